@@ -1,0 +1,33 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each must be read by its full name.
+export type AppEnv = 'dev' | 'prod';
+
+const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function readEnv(value: string | undefined): AppEnv {
+  return value?.trim() === 'prod' ? 'prod' : 'dev';
+}
+
+export const BASE_URL = text(process.env.EXPO_PUBLIC_BASE_URL, DEFAULT_BASE_URL).replace(/\/+$/, '');
+export const ENV: AppEnv = readEnv(process.env.EXPO_PUBLIC_ENV);
+export const isDev = ENV === 'dev';
+export const isProd = ENV === 'prod';
+
+// The policy documents and the store page default to the stand-in server so local builds reach nothing outside.
+export const URL_POLICY = text(
+  process.env.EXPO_PUBLIC_URL_POLICY,
+  `${BASE_URL}/docs/personal-data-policy.pdf`,
+);
+export const URL_PROCESSING_POLICY = text(
+  process.env.EXPO_PUBLIC_URL_PROCESSING_POLICY,
+  `${BASE_URL}/docs/personal-data-processing-policy.pdf`,
+);
+export const URL_STORE_PAGE = text(process.env.EXPO_PUBLIC_URL_STORE_PAGE, `${BASE_URL}/store`);
+export const ERROR_ANALYTICS_KEY = text(
+  process.env.EXPO_PUBLIC_ERROR_ANALYTICS_KEY,
+  '00000000-0000-4000-8000-000000000000',
+);
