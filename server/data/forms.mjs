@@ -1,0 +1,203 @@
+// Report form templates. `n` numbers an item inside its task: its id is task id * 100 + n.
+// `itemId` is the template's own subtask number and is the same in every task that uses it.
+const YES_NO = ['Да', 'Нет'];
+
+export const FORMS = {
+  // Every item type, a child form, sub-lines of every kind, limits and a previous answer.
+  full: [
+    {
+      n: 1,
+      itemId: 7001,
+      type: 'mono',
+      label: 'Выкладка соответствует планограмме?',
+      is_required: true,
+      sublabels: [{ sublabel: 'Сверьте полку с планограммой из вложений', type: 'common' }],
+      details: { variants: ['Да', 'Нет', 'Частично'] },
+    },
+    {
+      n: 2,
+      itemId: 7002,
+      type: 'multi',
+      label: 'Какие группы товаров представлены на полке?',
+      is_required: false,
+      details: {
+        variants: [
+          'Витамины',
+          'Обезболивающие',
+          'Средства от простуды',
+          'Косметика',
+          'Детское питание',
+        ],
+      },
+    },
+    {
+      n: 3,
+      itemId: 7003,
+      type: 'mono_with_child',
+      label: 'Проводится ли в аптеке промо-акция?',
+      is_required: true,
+      details: { variants: YES_NO, answerWithChild: ['Да'] },
+      child: {
+        n: 12,
+        itemId: 7012,
+        type: 'comment',
+        label: 'Укажите название акции',
+        is_required: true,
+        placeholder: 'Название акции',
+      },
+    },
+    {
+      n: 4,
+      itemId: 7004,
+      type: 'comment',
+      label: 'ФИО ответственного провизора',
+      is_required: true,
+      max_length: 80,
+      placeholder: 'Фамилия Имя Отчество',
+      mask: 'null',
+    },
+    {
+      n: 5,
+      itemId: 7005,
+      type: 'numeric',
+      label: 'Количество упаковок на полке',
+      is_required: true,
+      max_length: 5,
+      regex_mask: '^\\d+$',
+      sublabels: [{ sublabel: 'Учитывайте только товар на витрине', type: 'refund' }],
+    },
+    {
+      n: 6,
+      itemId: 7006,
+      type: 'multu_comment',
+      label: 'Комментарий к визиту',
+      is_required: false,
+      max_length: 500,
+      placeholder: 'Опишите ситуацию в аптеке',
+    },
+    {
+      n: 7,
+      itemId: 7007,
+      type: 'calendar',
+      label: 'Дата следующей поставки',
+      is_required: false,
+      dateRange: { fromDay: 0, toDay: 90 },
+    },
+    {
+      n: 8,
+      itemId: 7008,
+      type: 'photo',
+      label: 'Фото выкладки',
+      is_required: true,
+      is_from_gallery: true,
+      max_count: 5,
+      sublabels: [{ sublabel: 'Сфотографируйте полку целиком', type: 'common' }],
+    },
+    {
+      n: 9,
+      itemId: 7009,
+      type: 'video',
+      label: 'Видео торгового зала',
+      is_required: false,
+      max_count: 2,
+    },
+    {
+      n: 10,
+      itemId: 7010,
+      type: 'audio',
+      label: 'Голосовой комментарий',
+      is_required: false,
+      max_count: 3,
+    },
+    {
+      n: 11,
+      itemId: 7011,
+      type: 'scan',
+      label: 'Отсканируйте штрихкод товара',
+      is_required: false,
+      sublabels: [
+        { sublabel: '/docs/task-guide.pdf', type: 'link' },
+        { sublabel: 'Можно несколько кодов' },
+      ],
+    },
+  ],
+  // A required comment and a required single choice: the shortest complete report.
+  simple: [
+    {
+      n: 1,
+      itemId: 7101,
+      type: 'comment',
+      label: 'ФИО ответственного провизора',
+      is_required: true,
+    },
+    {
+      n: 2,
+      itemId: 7102,
+      type: 'mono',
+      label: 'Товар присутствует на витрине?',
+      is_required: true,
+      details: { variants: YES_NO },
+    },
+  ],
+  // A required photo item: the report cannot go without an upload.
+  photo: [
+    {
+      n: 1,
+      itemId: 7201,
+      type: 'photo',
+      label: 'Фото витрины',
+      is_required: true,
+      is_from_gallery: true,
+    },
+    { n: 2, itemId: 7202, type: 'comment', label: 'Комментарий', is_required: false },
+  ],
+  // Answers of an earlier report come back in `report`.
+  previous: [
+    {
+      n: 1,
+      itemId: 7301,
+      type: 'mono',
+      label: 'Цены на ценниках актуальны?',
+      is_required: true,
+      details: { variants: YES_NO },
+      report: { answer: ['Да'] },
+    },
+    {
+      n: 2,
+      itemId: 7302,
+      type: 'comment',
+      label: 'Номер прайс-листа',
+      is_required: true,
+      report: { comment: 'ПЛ-2024/17' },
+    },
+    {
+      n: 3,
+      itemId: 7303,
+      type: 'multi',
+      label: 'Где найдены расхождения?',
+      is_required: false,
+      details: { variants: ['Касса', 'Витрина', 'Склад'] },
+      report: { answer: ['Касса', 'Склад'] },
+    },
+  ],
+  // All items optional.
+  audit: [
+    {
+      n: 1,
+      itemId: 7401,
+      type: 'multi',
+      label: 'Какие материалы размещены?',
+      is_required: false,
+      details: { variants: ['Воблер', 'Шелфтокер', 'Плакат'] },
+    },
+    {
+      n: 2,
+      itemId: 7402,
+      type: 'numeric',
+      label: 'Остаток на складе, упаковок',
+      is_required: false,
+    },
+    { n: 3, itemId: 7403, type: 'multu_comment', label: 'Замечания', is_required: false },
+  ],
+  empty: [],
+};
