@@ -1,0 +1,28 @@
+import { analytics } from '../analytics';
+import { errorAnalytics } from './index';
+
+const KEY = '3f2b9c1e-8d4a-4e7b-9a61-0c5d2e8f7a13';
+
+describe('error analytics and screen views', () => {
+  it('reports errors by name and never keeps or logs the key', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    errorAnalytics.reportError('early');
+    errorAnalytics.activate(KEY);
+    errorAnalytics.reportError('PhotoCopyFailed', 'ENOSPC');
+
+    expect(errorAnalytics.isActivated()).toBe(true);
+    expect(errorAnalytics.getRecords()).toEqual([
+      { name: 'early', message: null, isActivated: false, at: expect.any(Number) },
+      { name: 'PhotoCopyFailed', message: 'ENOSPC', isActivated: true, at: expect.any(Number) },
+    ]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(KEY);
+    expect(JSON.stringify(errorAnalytics.getRecords())).not.toContain(KEY);
+    log.mockRestore();
+  });
+
+  it('keeps screen views', async () => {
+    analytics.clearRecords();
+    await analytics.logScreenView({ screen_name: 'SingleTask' });
+    expect(analytics.getRecords()).toEqual([{ screen_name: 'SingleTask', at: expect.any(Number) }]);
+  });
+});

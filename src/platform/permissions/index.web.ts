@@ -1,0 +1,64 @@
+// Browser side of ./index.ts. The browser asks the user itself when a page first uses the camera, the microphone or
+// the position, so a request only reports "blocked" when the browser already refuses; files need no permission, and
+// the web app gets no push messages.
+import {
+  type PermissionKind,
+  type Permissions,
+  type PermissionStatus,
+  type PermissionStatuses,
+} from './types';
+
+const QUERY_NAMES: Partial<Record<PermissionKind, string>> = {
+  camera: 'camera',
+  microphone: 'microphone',
+  location: 'geolocation',
+};
+
+const FIXED: Partial<Record<PermissionKind, PermissionStatus>> = {
+  photoLibrary: 'granted',
+  storage: 'granted',
+  notifications: 'unavailable',
+};
+
+// null where the Permissions API does not answer for this name.
+async function queryBrowser(name: string): Promise<PermissionState | null> {
+  try {
+    const answer = await globalThis.navigator?.permissions?.query({ name } as PermissionDescriptor);
+    return answer?.state ?? null;
+  } catch {
+    return null;
+  }
+}
+
+async function check(kind: PermissionKind): Promise<PermissionStatus> {
+  const fixed = FIXED[kind];
+  if (fixed) return fixed;
+  const state = await queryBrowser(QUERY_NAMES[kind] ?? kind);
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'blocked';
+  return 'denied';
+}
+
+async function request(kind: PermissionKind): Promise<PermissionStatus> {
+  const status = await check(kind);
+  return status === 'denied' ? 'granted' : status;
+}
+
+async function each(
+  kinds: PermissionKind[],
+  run: (kind: PermissionKind) => Promise<PermissionStatus>,
+): Promise<PermissionStatuses> {
+  const statuses: PermissionStatuses = {};
+  for (const kind of kinds) statuses[kind] = await run(kind);
+  return statuses;
+}
+
+export const permissions: Permissions = {
+  check,
+  request: (kind) => request(kind),
+  checkMultiple: (kinds) => each(kinds, check),
+  requestMultiple: (kinds) => each(kinds, request),
+  // A page cannot open the browser's site settings.
+  openSettings: async () => undefined,
+  openLimitedPhotoPicker: async () => undefined,
+};

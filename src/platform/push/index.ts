@@ -1,0 +1,39 @@
+import * as Notifications from 'expo-notifications';
+
+import { toPushMessage } from './toPushMessage';
+import { type Push, type PushMessage } from './types';
+import { fromExpoPermission } from '../permissions/fromExpoPermission';
+
+// Each tapped notification is handed on once, whether it came through the listener or as the launch notification.
+const handled = new Set<string>();
+
+function fromResponse(response: Notifications.NotificationResponse | null): PushMessage | null {
+  const request = response?.notification?.request;
+  if (!request || handled.has(request.identifier)) return null;
+  handled.add(request.identifier);
+  return toPushMessage(request.identifier, request.content);
+}
+
+export const push: Push = {
+  async getToken() {
+    const token = await Notifications.getDevicePushTokenAsync();
+    if (typeof token.data === 'string') return token.data || null;
+    return token.data ? JSON.stringify(token.data) : null;
+  },
+  onNotificationOpened(handler) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const message = fromResponse(response);
+      if (message) handler(message);
+    });
+    return () => subscription.remove();
+  },
+  async getInitialNotification() {
+    return fromResponse(await Notifications.getLastNotificationResponseAsync());
+  },
+  async checkPermission() {
+    return fromExpoPermission(await Notifications.getPermissionsAsync());
+  },
+  async requestPermission() {
+    return fromExpoPermission(await Notifications.requestPermissionsAsync());
+  },
+};
