@@ -1,0 +1,293 @@
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type ColorValue,
+  type NativeSyntheticEvent,
+  Pressable,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  type TextStyle,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { InputClearIcon, InputEyeCloseIcon, InputEyeIcon } from '../assets';
+import { hitSlop10 } from '../constants';
+import { Text, useTheme } from '../theme';
+import {
+  applyEditRule,
+  decimalMaxLength,
+  formatThousands,
+  type InputVariant,
+  isDecimalForm,
+} from './editRules';
+import { InputLabel } from './InputLabel';
+import {
+  boxColors,
+  inputTextStyle,
+  MESSAGE_LINE_HEIGHT,
+  MESSAGE_MAX_LINES,
+  measureHeight,
+  styles,
+} from './styles';
+import { useAnimatedLabel } from './useAnimatedLabel';
+
+export type { InputVariant } from './editRules';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export type InputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
+  variant?: InputVariant;
+  label?: string;
+  isRequired?: boolean;
+  labelIcon?: ReactNode;
+  onLabelIconPress?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+  isAnimatedLabel?: boolean;
+  hint?: string;
+  hintStyle?: StyleProp<TextStyle>;
+  isError?: boolean;
+  iconLeft?: ReactNode;
+  iconLeftStyle?: StyleProp<ViewStyle>;
+  measure?: string;
+  onClear?: () => void;
+  showClearIcon?: boolean;
+  /** While true the clear button shows only while the field has focus. */
+  hideClearIcon?: boolean;
+  isEmojiAllowed?: boolean;
+  isThousandsFormat?: boolean;
+  isFloatMoreThanOne?: boolean;
+  floatLimit?: number;
+  placeholderTextColor?: ColorValue;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+};
+
+const CLEARABLE = new Set<InputVariant | undefined>(['text', 'number', 'floatNumber']);
+
+export function Input(props: InputProps) {
+  const {
+    variant,
+    value,
+    onChangeText,
+    label,
+    isRequired,
+    labelIcon,
+    onLabelIconPress,
+    labelStyle,
+    isAnimatedLabel,
+    hint,
+    hintStyle,
+    isError = false,
+    iconLeft,
+    iconLeftStyle,
+    measure,
+    onClear,
+    showClearIcon = true,
+    hideClearIcon = true,
+    isEmojiAllowed,
+    isThousandsFormat = true,
+    isFloatMoreThanOne,
+    floatLimit,
+    placeholder,
+    placeholderTextColor,
+    multiline,
+    secureTextEntry,
+    keyboardType,
+    onFocus,
+    onBlur,
+    style,
+    containerStyle,
+    testID = 'Input',
+    ref,
+    ...rest
+  } = props;
+  const theme = useTheme();
+  const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => inputRef.current as TextInput, []);
+  const [isFocused, setIsFocused] = useState(false);
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const [lineCount, setLineCount] = useState(0);
+
+  const isNumeric = variant === 'number' || variant === 'floatNumber';
+  const raw = value ?? '';
+  const shown = isNumeric && isThousandsFormat ? formatThousands(raw) : raw;
+  const hasValue = typeof value === 'string' && value !== '';
+
+  const handleOnChangeText = useCallback(
+    (text: string) => {
+      if (!onChangeText) return;
+      const reported = applyEditRule(text, {
+        variant,
+        isEmojiAllowed,
+        isFloatMoreThanOne,
+        floatLimit,
+      });
+      if (reported !== null) onChangeText(reported);
+    },
+    [onChangeText, variant, isEmojiAllowed, isFloatMoreThanOne, floatLimit],
+  );
+
+  // A decimal given in another form (blanks, a comma, a third decimal) is reported once, normalised.
+  const isNormalised = useRef(false);
+  useEffect(() => {
+    if (isNormalised.current) return;
+    isNormalised.current = true;
+    if (variant === 'floatNumber' && shown !== '' && !isDecimalForm(shown))
+      handleOnChangeText(shown);
+  }, [variant, shown, handleOnChangeText]);
+
+  const getPlaceholderColor = (): ColorValue => {
+    if (placeholderTextColor) return placeholderTextColor;
+    return rest.editable === false ? theme.text.neutralDisable : theme.text.neutral;
+  };
+  const placeholderColor = getPlaceholderColor();
+  const { animatedLabelStyle, animatedContainerStyle } = useAnimatedLabel(
+    hasValue,
+    isError,
+    isFocused,
+    placeholderColor,
+  );
+
+  const handleFocus = (event: FocusEvent) => {
+    setIsFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setIsFocused(false);
+    onBlur?.(event);
+  };
+  const focusAtEnd = () => {
+    inputRef.current?.focus();
+    inputRef.current?.setSelection?.(shown.length, shown.length);
+  };
+  const handleContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    const count = event.nativeEvent.contentSize.height / MESSAGE_LINE_HEIGHT;
+    setLineCount(raw === '' && count > 2 ? 0 : count);
+  };
+
+  const isMessage = variant === 'message';
+  const isFullMessage = isMessage && lineCount > MESSAGE_MAX_LINES;
+  const isClearShown =
+    CLEARABLE.has(variant) &&
+    variant !== undefined &&
+    showClearIcon &&
+    hasValue &&
+    (isFocused || !hideClearIcon);
+  const callerMaxLength = rest.maxLength || undefined;
+  const maxLength =
+    callerMaxLength ?? (variant === 'floatNumber' ? decimalMaxLength(shown) : undefined);
+  const isFloating =
+    variant === 'text' && isAnimatedLabel && typeof label === 'string' && label !== '';
+
+  const boxStyle = [
+    styles.box,
+    variant === 'textarea' ? styles.textareaBox : isMessage ? styles.messageBox : styles.fixedBox,
+    isFullMessage && styles.messageBoxFull,
+    boxColors(theme, isFocused, isError),
+    containerStyle,
+  ];
+  const inputStyle = [
+    styles.input,
+    inputTextStyle(theme, variant),
+    variant === 'textarea' ? styles.textareaInput : isMessage ? null : styles.fixedInput,
+    isFullMessage && styles.messageInputFull,
+    style,
+  ];
+
+  return (
+    <Animated.View style={isAnimatedLabel ? animatedContainerStyle : undefined}>
+      {!isAnimatedLabel && (
+        <InputLabel {...{ label, isRequired, labelIcon, onLabelIconPress, labelStyle, testID }} />
+      )}
+      <TouchableWithoutFeedback onPress={() => inputRef.current?.focus()} accessible={false}>
+        <View style={boxStyle} testID={`${testID}-box`}>
+          {iconLeft != null && <View style={[styles.iconLeft, iconLeftStyle]}>{iconLeft}</View>}
+          {isFloating && (
+            <Animated.Text
+              testID={`${testID}-floatingLabel`}
+              style={[
+                styles.floatingLabel,
+                { color: theme.text.neutral },
+                labelStyle,
+                animatedLabelStyle,
+              ]}
+            >
+              {label}
+              {isRequired && (
+                <Animated.Text style={{ color: theme.text.secondary }}>*</Animated.Text>
+              )}
+            </Animated.Text>
+          )}
+          <TextInput
+            ref={inputRef}
+            testID={testID}
+            value={shown}
+            onChangeText={handleOnChangeText}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            placeholder={isAnimatedLabel ? undefined : placeholder}
+            placeholderTextColor={placeholderColor}
+            keyboardType={isNumeric ? 'numeric' : keyboardType}
+            multiline={variant === 'textarea' || isMessage || multiline}
+            secureTextEntry={(variant === 'password' && !isPasswordShown) || secureTextEntry}
+            numberOfLines={isMessage ? lineCount : rest.numberOfLines}
+            onContentSizeChange={isMessage ? handleContentSize : rest.onContentSizeChange}
+            style={inputStyle}
+            {...rest}
+            maxLength={maxLength}
+          />
+          {measure !== undefined && (
+            <Pressable
+              testID={`${testID}-measure`}
+              onPress={focusAtEnd}
+              style={[styles.measure, { height: measureHeight(variant) }]}
+            >
+              <Text variant="bodyMRegular" color={theme.text.neutral}>{` ${measure}`}</Text>
+            </Pressable>
+          )}
+          {isClearShown && (
+            <TouchableOpacity testID={`${testID}-clear`} hitSlop={hitSlop10} onPress={onClear}>
+              <InputClearIcon />
+            </TouchableOpacity>
+          )}
+          {variant === 'password' && (
+            <TouchableOpacity
+              testID={`${testID}-eye`}
+              hitSlop={hitSlop10}
+              onPress={() => setIsPasswordShown((shownNow) => !shownNow)}
+            >
+              {isPasswordShown ? <InputEyeCloseIcon /> : <InputEyeIcon />}
+            </TouchableOpacity>
+          )}
+        </View>
+      </TouchableWithoutFeedback>
+      {typeof hint === 'string' && hint !== '' && (
+        <Text
+          testID={`${testID}-hint`}
+          variant="captionRegular"
+          color={isError ? theme.text.danger : theme.text.neutral}
+          style={[styles.hint, hintStyle]}
+        >
+          {hint}
+        </Text>
+      )}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,160 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useEffect } from 'react';
+import { StatusBar, TouchableOpacity, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { AlertIcon, InfoIcon, SuccessIcon, WarningIcon } from '../assets';
+import { isAndroid, isIOS } from '../constants';
+import { Text, type ThemeColors, useTheme } from '../theme';
+import { styles } from './styles';
+import { type ToastAction, type ToastOptions } from './types';
+
+export const DEFAULT_TOAST_DURATION = 3500;
+const SWIPE_ACTIVATION = 15;
+const SWIPE_VELOCITY = 1000;
+
+export type ToastViewProps = ToastOptions & {
+  close: () => void;
+  /** Changes with every show, so that a replacing toast restarts the timer. */
+  showKey?: number;
+};
+
+function typeIcon(theme: ThemeColors, { type, iconColor, iconSize }: ToastOptions): ReactNode {
+  switch (type) {
+    case 'success':
+      return <SuccessIcon color={iconColor ?? theme.icons.success} size={iconSize} />;
+    case 'info':
+      return <InfoIcon color={iconColor ?? theme.background.accentToast} size={iconSize} />;
+    case 'error':
+      return <AlertIcon color={iconColor ?? theme.background.dangerToast} size={iconSize} />;
+    case 'warning':
+      return <WarningIcon color={iconColor ?? theme.background.warningToast} />;
+    default:
+      return null;
+  }
+}
+
+function ActionButton({
+  action,
+  close,
+  testID,
+  color,
+}: {
+  action?: ToastAction;
+  close: () => void;
+  testID: string;
+  color: string;
+}) {
+  if (!action) return <View />;
+  const press = () => {
+    action.onPress?.();
+    close();
+  };
+  return (
+    <TouchableOpacity testID={testID} style={styles.action} onPress={press}>
+      <Text variant="bodySBold" color={color} style={action.style}>
+        {action.text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export function ToastView({ close, showKey, ...options }: ToastViewProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { title, text, icon, duration, swipeEnabled = true, firstAction, secondAction } = options;
+  // Absent means the default; any other value that is not a number means no timer.
+  const delay = duration === undefined ? DEFAULT_TOAST_DURATION : duration;
+  const hasTimer = typeof delay === 'number' && delay !== 0;
+
+  useEffect(() => {
+    if (!hasTimer) return undefined;
+    const timer = setTimeout(close, delay);
+    return () => clearTimeout(timer);
+  }, [showKey, hasTimer, delay, close]);
+
+  // Decided once, when the pan activates; the toast never follows the finger.
+  // Android judges a flick by speed, iOS (and the browser's mouse) by distance.
+  const byVelocity = isAndroid;
+  const swipe = Gesture.Pan()
+    .minDistance(SWIPE_ACTIVATION)
+    .onStart((event) => {
+      'worklet';
+      if (!swipeEnabled) return;
+      const isFlickUp = byVelocity
+        ? event.velocityY <= -SWIPE_VELOCITY
+        : event.translationY < -SWIPE_ACTIVATION;
+      if (isFlickUp) scheduleOnRN(close);
+    })
+    .withTestId('Toast-swipe');
+
+  const contrast = theme.text.contrast;
+  const hasActions = Boolean(firstAction || secondAction);
+
+  return (
+    <Animated.View
+      testID="Toast"
+      entering={SlideInUp}
+      exiting={SlideOutUp}
+      style={[styles.container, options.containerStyle]}
+    >
+      {isIOS && <StatusBar barStyle="light-content" />}
+      <GestureDetector gesture={swipe}>
+        <LinearGradient
+          colors={theme.background.gradientDark}
+          start={{ x: 0, y: 0.5 }}
+          style={styles.sheet}
+        >
+          <View style={[styles.row, { marginTop: insets.top }]}>
+            <View testID="Toast-icon" style={[styles.iconBox, options.iconStyle]}>
+              {icon ?? typeIcon(theme, options)}
+            </View>
+            <View style={styles.column}>
+              {!!title && (
+                <Text
+                  testID="Toast-title"
+                  variant="bodyMBold"
+                  color={contrast}
+                  style={options.titleStyle}
+                >
+                  {title}
+                </Text>
+              )}
+              {!!text && (
+                <Text
+                  testID="Toast-text"
+                  variant="captionRegular"
+                  color={contrast}
+                  style={[styles.text, options.textStyle]}
+                >
+                  {text}
+                </Text>
+              )}
+              {hasActions ? (
+                <View style={[styles.actions, options.actionsContainerStyle]}>
+                  <ActionButton
+                    action={firstAction}
+                    close={close}
+                    testID="Toast-firstAction"
+                    color={contrast}
+                  />
+                  <ActionButton
+                    action={secondAction}
+                    close={close}
+                    testID="Toast-secondAction"
+                    color={contrast}
+                  />
+                </View>
+              ) : (
+                <View testID="Toast-spacer" style={styles.spacer} />
+              )}
+            </View>
+          </View>
+        </LinearGradient>
+      </GestureDetector>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,34 @@
+import { type ReactElement } from 'react';
+import { type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export type NoticeType = 'success' | 'info' | 'error' | 'warning';
+
+export type ToastAction = {
+  text: string;
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+};
+
+export type ToastOptions = {
+  type?: NoticeType;
+  title?: string;
+  text?: string;
+  icon?: ReactElement;
+  iconColor?: ColorValue;
+  iconSize?: number;
+  iconStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  firstAction?: ToastAction;
+  secondAction?: ToastAction;
+  actionsContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Milliseconds until the toast closes itself; 0 (or anything but a number) keeps it up. */
+  duration?: number;
+  swipeEnabled?: boolean;
+};
+
+export type ToastHandle = {
+  show: (options: ToastOptions) => void;
+  close: () => void;
+};

@@ -1,0 +1,12 @@
+export { type IconProps } from './types';
+export { AlertIcon } from './AlertIcon';
+export { ArrowBack } from './ArrowBack';
+export { ErrorIcon } from './ErrorIcon';
+export { InfoIcon } from './InfoIcon';
+export { InputClearIcon } from './InputClearIcon';
+export { InputEyeCloseIcon } from './InputEyeCloseIcon';
+export { InputEyeIcon } from './InputEyeIcon';
+export { ModalCloseIcon } from './ModalCloseIcon';
+export { PlusIcon } from './PlusIcon';
+export { SuccessIcon } from './SuccessIcon';
+export { WarningIcon } from './WarningIcon';

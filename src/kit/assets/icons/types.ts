@@ -1,0 +1,6 @@
+import { type ColorValue } from 'react-native';
+
+export type IconProps = {
+  color?: ColorValue;
+  size?: number;
+};

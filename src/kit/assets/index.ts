@@ -1,0 +1,5 @@
+import './fonts';
+import './lottiePlayer';
+
+export * from './icons';
+export { spinners, type SpinnerName } from './spinners';
