@@ -1,0 +1,12 @@
+// The way in for screens and the form renderer; each entry is added here when it is built.
+export { AddComment } from '../forms/widgets/AddComment/AddComment';
+export { Alert, type AlertButton } from './Alert';
+export { AppHeader } from '../navigation/AppHeader';
+export { Calendar, type CalendarProps } from './Calendar';
+export { FlatList } from './FlatList';
+export { HeaderScreen } from '../navigation/HeaderScreen';
+export { InlineToast } from './InlineToast';
+export { Interview } from '../forms/widgets/Interview/Interview';
+export { InterviewWithChild } from '../forms/widgets/InterviewWithChild/InterviewWithChild';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { Sublabel } from '../forms/widgets/Sublabel/Sublabel';

@@ -1,0 +1,94 @@
+import { apiClient } from '../../core/http/apiClient';
+import { crashReporter } from '../../platform/crashReporter';
+import { fileSystem } from '../../platform/fileSystem';
+import { type UploadSource } from '../model';
+import { sendFilesLog } from './filesLog';
+import { redactTarget, redactText, withoutQuery } from './redact';
+import { type UploadOptions, type UploadRequestItem, type UploadTarget } from './uploadTypes';
+
+// Status logged when the PUT's answer carried none.
+const NO_STATUS = 418;
+
+function afterLastDot(text: string): string {
+  const dot = text.lastIndexOf('.');
+  return dot < 0 ? text : text.slice(dot + 1);
+}
+
+function beforeLastDot(text: string): string {
+  const dot = text.lastIndexOf('.');
+  return dot < 0 ? text : text.slice(0, dot);
+}
+
+export function toRequestItem(
+  source: UploadSource,
+  withExt: boolean,
+  row_id: number | undefined,
+  object_id: number | undefined,
+  options?: UploadOptions,
+): UploadRequestItem {
+  const sourceName = String(source.name ?? '');
+  const ext = afterLastDot(source.filename ? String(source.filename) : sourceName);
+  const name = withExt && !options?.taskId ? `${sourceName}.${ext}` : sourceName;
+  return { uuid: beforeLastDot(name), object_id, row_id, ext, uri: source.uri, name };
+}
+
+export class UploadError extends Error {
+  status: number;
+  constructor(status: number) {
+    super(`Upload failed with status ${status}`);
+    this.name = 'UploadError';
+    this.status = status;
+  }
+}
+
+async function uploadFile(item: UploadRequestItem, target: UploadTarget): Promise<void> {
+  const url = target.upload_url.url;
+  crashReporter.log('Upload S3 ' + withoutQuery(url));
+  const answer = await fileSystem.upload(url, item.uri, {
+    method: 'PUT',
+    headers: { ...(target.upload_url.headers ?? {}) },
+  });
+  const status = answer.status ? answer.status : NO_STATUS;
+  const dataDetails = JSON.stringify({ data: answer.body, details: target });
+  await sendFilesLog({ status, dataDetails });
+  if (answer.status !== 200) {
+    crashReporter.recordError(
+      { data: redactText(answer.body ?? '', url), details: redactTarget(target) },
+      'error S3',
+    );
+    throw new UploadError(status);
+  }
+}
+
+function isTarget(value: unknown): value is UploadTarget {
+  if (typeof value !== 'object' || value === null) return false;
+  const address = (value as UploadTarget).upload_url;
+  return typeof address === 'object' && address !== null && typeof address.url === 'string';
+}
+
+// Uploads a batch of files of one form item through the presigned addresses the server hands out.
+export async function sendFilesOfSingleType(
+  files: UploadSource[] = [],
+  withExt: boolean = true,
+  row_id?: number,
+  object_id?: number,
+  options?: UploadOptions,
+): Promise<void> {
+  const items = (files ?? []).map((file) =>
+    toRequestItem(file, withExt, row_id, object_id, options),
+  );
+  crashReporter.log('Get link for upload S3');
+  const response = await apiClient.post<unknown>('files/upload', items);
+  // 403 and 409 end without an answer, after the client has signed out or raised the update block.
+  if (!response) throw new Error('Нет ответа сервера');
+  const body = response.data;
+  if (body === undefined || body === null || body === '') return;
+  if (!Array.isArray(body)) throw new Error('files/upload answered no list');
+
+  const sends = body.map(async (target: unknown) => {
+    if (!isTarget(target)) return;
+    const item = items.find((candidate) => candidate.uuid === target.uuid);
+    if (item) await uploadFile(item, target);
+  });
+  await Promise.all(sends);
+}
