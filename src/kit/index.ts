@@ -21,7 +21,8 @@ export { LoggerButton, type LoggerButtonProps } from './LoggerButton/LoggerButto
 export { Banner, type BannerProps } from './Banner/Banner';
 export { BannerProvider, type BannerProviderProps } from './Banner/BannerProvider';
 export { BottomSheetModal } from './BottomSheetModal/BottomSheetModal';
-export type { BottomSheetModalProps, BottomSheetModalHandle } from './BottomSheetModal/BottomSheetModal';
+export type { BottomSheetModalProps } from './BottomSheetModal/BottomSheetModal';
+export type { BottomSheetModalHandle } from './BottomSheetModal/BottomSheetModal';
 export { Input, type InputProps, type InputVariant } from './Input/Input';
 export { InputDateTime, type InputDateTimeProps } from './InputDateTime/InputDateTime';
 export { Header, type HeaderProps } from './Header/Header';

@@ -6,6 +6,9 @@ import { BackHandler, Keyboard, Text } from 'react-native';
 
 import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
 
+type MockElement = React.ReactElement;
+type MockBackdropProps = { animatedIndex: { value: number }; animatedPosition: { value: number } };
+
 // A stand-in for the platform sheet that keeps its last properties and counts its operations.
 const mockSheet = {
   props: {} as Record<string, unknown>,
@@ -28,13 +31,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
       snapToIndex: jest.fn(),
       snapToPosition: jest.fn(),
     }));
-    const Header = props.handleComponent as () => JSX.Element;
-    const Backdrop = props.backdropComponent as (mockProps: object) => JSX.Element;
+    const Header = props.handleComponent as () => MockElement;
+    const Backdrop = props.backdropComponent as (mockProps: MockBackdropProps) => MockElement;
     return (
       <>
         <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} />
         <Header />
-        {props.children as JSX.Element}
+        {props.children as MockElement}
       </>
     );
   }

@@ -246,7 +246,7 @@ export function Input(props: InputProps) {
             placeholderTextColor={placeholderColor}
             keyboardType={isNumeric ? 'numeric' : keyboardType}
             multiline={variant === 'textarea' || isMessage || multiline}
-            secureTextEntry={(variant === 'password' && !isPasswordShown) || secureTextEntry}
+            secureTextEntry={(variant === 'password' && !isPasswordShown) || !!secureTextEntry}
             numberOfLines={isMessage ? lineCount : rest.numberOfLines}
             onContentSizeChange={isMessage ? handleContentSize : rest.onContentSizeChange}
             style={inputStyle}
