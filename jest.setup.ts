@@ -36,3 +36,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// The keyboard tracker has no native side under jest; the package ships its own stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

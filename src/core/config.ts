@@ -12,7 +12,10 @@ function readEnv(value: string | undefined): AppEnv {
   return value?.trim() === 'prod' ? 'prod' : 'dev';
 }
 
-export const BASE_URL = text(process.env.EXPO_PUBLIC_BASE_URL, DEFAULT_BASE_URL).replace(/\/+$/, '');
+export const BASE_URL = text(process.env.EXPO_PUBLIC_BASE_URL, DEFAULT_BASE_URL).replace(
+  /\/+$/,
+  '',
+);
 export const ENV: AppEnv = readEnv(process.env.EXPO_PUBLIC_ENV);
 export const isDev = ENV === 'dev';
 export const isProd = ENV === 'prod';

@@ -27,3 +27,5 @@ export { Input, type InputProps, type InputVariant } from './Input/Input';
 export { InputDateTime, type InputDateTimeProps } from './InputDateTime/InputDateTime';
 export { Header, type HeaderProps } from './Header/Header';
 export { Spacer, type SpacerProps } from './Spacer/Spacer';
+export { MediaPickerModal, type MediaPickerModalProps } from './MediaPickerModal/MediaPickerModal';
+export type { PickedMedia, AssetType } from './MediaPickerModal/types';

@@ -7,6 +7,7 @@ import {
   type PermissionStatus,
   type PermissionStatuses,
 } from './types';
+import { getWebLibraryAccess } from '../photoLibrary/webAccess';
 
 const QUERY_NAMES: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
@@ -15,10 +16,14 @@ const QUERY_NAMES: Partial<Record<PermissionKind, string>> = {
 };
 
 const FIXED: Partial<Record<PermissionKind, PermissionStatus>> = {
-  photoLibrary: 'granted',
   storage: 'granted',
   notifications: 'unavailable',
 };
+
+// The stand-in photo library keeps its own answer; nothing in the page can change it by asking.
+function fixedStatus(kind: PermissionKind): PermissionStatus | undefined {
+  return kind === 'photoLibrary' ? getWebLibraryAccess() : FIXED[kind];
+}
 
 // null where the Permissions API does not answer for this name.
 async function queryBrowser(name: string): Promise<PermissionState | null> {
@@ -31,7 +36,7 @@ async function queryBrowser(name: string): Promise<PermissionState | null> {
 }
 
 async function check(kind: PermissionKind): Promise<PermissionStatus> {
-  const fixed = FIXED[kind];
+  const fixed = fixedStatus(kind);
   if (fixed) return fixed;
   const state = await queryBrowser(QUERY_NAMES[kind] ?? kind);
   if (state === 'granted') return 'granted';
@@ -41,6 +46,7 @@ async function check(kind: PermissionKind): Promise<PermissionStatus> {
 
 async function request(kind: PermissionKind): Promise<PermissionStatus> {
   const status = await check(kind);
+  if (kind === 'photoLibrary') return status;
   return status === 'denied' ? 'granted' : status;
 }
 

@@ -1,0 +1,166 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_LOGIN, DEMO_PASSWORD, openDrawer, openFreshApp, signIn } from '../support/app';
+import { journal, overrideRoute, requestsTo } from '../support/standIn';
+
+const HELP_TITLES = ['Выполнение задач', 'Изменение пароля для входа', 'Анкеты', 'Конкуренты'];
+
+const menu = (page: Page) => page.getByTestId('Menu');
+const header = (page: Page) => page.getByTestId('HeaderScreen').locator('visible=true').last();
+
+async function profileWithModules(modules: { code: string }[]): Promise<void> {
+  await overrideRoute({
+    method: 'GET',
+    path: '/api/user',
+    status: 200,
+    body: {
+      id: 1001,
+      login: 'demo',
+      name: 'Иван',
+      sname: 'Иванов',
+      pname: 'Иванович',
+      position_name: 'Медицинский представитель',
+      modules,
+      department_id: 12,
+    },
+  });
+}
+
+async function signInRemembered(page: Page): Promise<void> {
+  const screen = page.getByTestId('SignInScreen');
+  await expect(screen).toBeVisible();
+  await page.getByTestId('controlled_input_login').fill(DEMO_LOGIN);
+  await page.getByTestId('controlled_input_password').fill(DEMO_PASSWORD);
+  // The label is not pressable; the box beside it is.
+  await screen.getByTestId('CheckBox').first().click();
+  await page.getByTestId('AgreementCheckBox').click();
+  await page.getByTestId('sign_in_continue_button').click();
+}
+
+// The persisted remember-me flag, read from the stored state blob.
+async function persistedRememberMe(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('root_prod_3'));
+    if (!key) return undefined;
+    const blob = JSON.parse(localStorage.getItem(key) ?? '{}') as { user?: string };
+    return blob.user
+      ? (JSON.parse(blob.user) as { isRememberMe?: boolean }).isRememberMe
+      : undefined;
+  });
+}
+
+// The drawer's panel counts as open once its menu is on screen.
+async function openMenu(page: Page): Promise<void> {
+  await openDrawer(page);
+  await expect(menu(page)).toBeInViewport();
+}
+
+async function closeMenu(page: Page): Promise<void> {
+  await menu(page).getByText('Помощь').click();
+  await expect(menu(page)).not.toBeInViewport();
+}
+
+test('modules visit then task open on the visits stack with the menu button alone', async ({
+  page,
+}) => {
+  await openFreshApp(page);
+  await signIn(page, { login: 'petrova' });
+  await expect(header(page)).toHaveText('Посещение аптек');
+  await expect(page.getByTestId('AppHeaderMenu')).toBeVisible();
+  await expect(page.getByTestId('AppHeaderFilters')).toHaveCount(0);
+  await expect(page.getByTestId('AppHeaderCalendar')).toHaveCount(0);
+});
+
+for (const [name, modules] of [
+  ['an empty module list', []],
+  ['an unknown first module', [{ code: 'reports' }, { code: 'task' }]],
+] as const) {
+  test(`${name} opens help with its four articles`, async ({ page }) => {
+    await openFreshApp(page);
+    await profileWithModules([...modules]);
+    await signIn(page);
+    await expect(header(page)).toHaveText('Помощь');
+    const cards = page.getByTestId('ItemHelp');
+    await expect(cards).toHaveCount(4);
+    for (const [index, title] of HELP_TITLES.entries()) {
+      await expect(cards.nth(index)).toContainText(title);
+    }
+    await expect(page.getByTestId('AppHeaderFilters')).toHaveCount(0);
+  });
+}
+
+test('each opening of the drawer asks for both counts and shows them', async ({ page }) => {
+  await openFreshApp(page);
+  await overrideRoute({ method: 'GET', path: '/api/task/count_all', status: 200, body: 150 });
+  await overrideRoute({
+    method: 'GET',
+    path: '/api/notification/counts',
+    status: 200,
+    body: { count: 7 },
+  });
+  await signIn(page);
+  await expect(page.getByTestId('AppHeaderMenu')).toBeVisible();
+  const before = {
+    tasks: (await requestsTo('GET', '/api/task/count_all')).length,
+    notifications: (await requestsTo('GET', '/api/notification/counts')).length,
+  };
+  expect(before.notifications).toBe(0);
+
+  for (let opening = 1; opening <= 3; opening += 1) {
+    await openMenu(page);
+    await expect
+      .poll(async () => (await requestsTo('GET', '/api/notification/counts')).length)
+      .toBe(opening);
+    expect((await requestsTo('GET', '/api/task/count_all')).length).toBe(before.tasks + opening);
+    if (opening < 3) await closeMenu(page);
+  }
+
+  const badges = menu(page).getByTestId('Counter');
+  await expect(badges).toHaveText(['+99', '7']);
+  await expect(menu(page).getByText('Иванов Иван Иванович')).toBeVisible();
+  await expect(menu(page).getByText('Медицинский представитель')).toBeVisible();
+  await expect(menu(page).getByTestId('MenuItem')).toHaveText([
+    /Задачи/,
+    'Белые пятна',
+    'Новый объект поиска',
+    'Вакансии',
+    /Уведомления/,
+    'Помощь',
+    'Посещение аптек',
+  ]);
+});
+
+test('sign-out asks first, then logs out, drops the token and returns to sign-in', async ({
+  page,
+}) => {
+  await openFreshApp(page);
+  await signInRemembered(page);
+  await expect.poll(() => persistedRememberMe(page)).toBe(true);
+  await openMenu(page);
+
+  await menu(page).getByTestId('MenuLogout').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Иванов Иван Иванович' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Выйти из аккаунта?');
+  await dialog.getByRole('button', { name: 'Отмена' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await requestsTo('GET', '/api/auth/logout')).toHaveLength(0);
+  await expect(menu(page)).toBeInViewport();
+
+  await menu(page).getByTestId('MenuLogout').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Выйти' }).click();
+  await expect(page.getByTestId('SignInScreen')).toBeVisible();
+  const logout = await requestsTo('GET', '/api/auth/logout');
+  expect(logout).toHaveLength(1);
+  const token = logout[0].headers.authorization;
+  expect(token).toBeTruthy();
+
+  await expect.poll(() => persistedRememberMe(page)).toBe(false);
+  const mark = (await journal()).length;
+  await page.reload();
+  await expect(page.getByTestId('SignInScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const later = (await journal()).slice(mark);
+  expect(later.length).toBeGreaterThan(0);
+  expect(later.filter((entry) => entry.headers.authorization === token)).toEqual([]);
+});

@@ -1,0 +1,213 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_LOGIN, DEMO_PASSWORD } from '../support/app';
+import { journal, overrideRoute, requestsTo, resetStandIn } from '../support/standIn';
+
+const START_UP = [
+  '/api/dictionary/filter/partner',
+  '/api/dictionary/filter/task_category',
+  '/api/dictionary/form_type',
+  '/api/user',
+  '/api/task/count_all',
+];
+
+// Empty browser storage and a clean journal, then a cold start.
+async function coldStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await resetStandIn();
+  await page.reload();
+}
+
+function signInScreen(page: Page) {
+  return page.getByTestId('SignInScreen');
+}
+
+async function fillAndSubmit(
+  page: Page,
+  { login = DEMO_LOGIN, password = DEMO_PASSWORD, rememberMe = false } = {},
+): Promise<void> {
+  const screen = signInScreen(page);
+  await expect(screen).toBeVisible();
+  await page.getByTestId('controlled_input_login').fill(login);
+  await page.getByTestId('controlled_input_password').fill(password);
+  // The label is not pressable; the box beside it is.
+  if (rememberMe) await screen.getByTestId('CheckBox').first().click();
+  await page.getByTestId('AgreementCheckBox').click();
+  await page.getByTestId('sign_in_continue_button').click();
+}
+
+async function expectSignedIn(page: Page): Promise<void> {
+  await expect(signInScreen(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await coldStart(page);
+});
+
+test('a cold start without a token sends the five start-up requests, then shows sign-in', async ({
+  page,
+}) => {
+  const screen = signInScreen(page);
+  await expect(screen).toBeVisible();
+  for (const text of [
+    'Вход в аккаунт',
+    'Введите ваш логин и пароль от рабочей учетной записи',
+    'Запомнить меня',
+    'Даю согласие на обработку',
+    'персональных данных',
+    'Войти',
+  ]) {
+    await expect(screen.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(screen.getByPlaceholder('Логин')).toBeVisible();
+  await expect(screen.getByPlaceholder('Пароль')).toBeVisible();
+
+  const entries = await journal();
+  const startUp = START_UP.map((path) =>
+    entries.find((e) => e.method === 'GET' && e.path === path),
+  );
+  for (const entry of startUp) {
+    expect(entry).toBeDefined();
+    expect(entry!.headers['app-version']).toBeTruthy();
+    expect(entry!.headers.authorization).toBeUndefined();
+  }
+  // Sent side by side: the five arrive together.
+  const times = startUp.map((entry) => Date.parse(String((entry as { time?: unknown }).time)));
+  expect(Math.max(...times) - Math.min(...times)).toBeLessThan(1000);
+});
+
+test('an untouched form shows its three messages and sends nothing', async ({ page }) => {
+  const screen = signInScreen(page);
+  await page.getByTestId('sign_in_continue_button').click();
+  await expect(screen.getByText('Укажите логин')).toBeVisible();
+  await expect(screen.getByText('Укажите пароль')).toBeVisible();
+  await expect(
+    screen.getByText('Необходимо согласие с обработкой персональных данных'),
+  ).toBeVisible();
+  await expect(page.getByTestId('controlled_input_login')).toBeFocused();
+
+  await page.getByTestId('controlled_input_login').fill('de');
+  await page.getByTestId('sign_in_continue_button').click();
+  await expect(screen.getByText('Введите 3 или более символов')).toBeVisible();
+  await page.getByTestId('controlled_input_login').fill('dem');
+  await expect(screen.getByText('Введите 3 или более символов')).toHaveCount(0);
+
+  expect(await requestsTo('POST', '/api/auth/login')).toEqual([]);
+});
+
+test('a sign-in sends the exact body and then the token as it came', async ({ page }) => {
+  await fillAndSubmit(page);
+  await expectSignedIn(page);
+
+  const [login] = await requestsTo('POST', '/api/auth/login');
+  expect(login.body).toEqual({
+    login: DEMO_LOGIN,
+    password: DEMO_PASSWORD,
+    mobile_token: null,
+    device: expect.any(String),
+    platform: 'web',
+  });
+  expect(login.headers.authorization).toBeUndefined();
+
+  const entries = await journal();
+  const later = entries.slice(
+    entries.findIndex((e) => e.method === 'POST' && e.path === '/api/auth/login') + 1,
+  );
+  expect(later.length).toBeGreaterThanOrEqual(5);
+  const tokens = new Set(later.map((e) => e.headers.authorization));
+  expect(tokens.size).toBe(1);
+  const [token] = [...tokens];
+  expect(token).toBeTruthy();
+  expect(token).not.toMatch(/^(Bearer|Token) /i);
+  // Nothing of the sign-in lands in the persisted state.
+  const persisted = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(persisted).not.toContain(DEMO_PASSWORD);
+  expect(persisted).not.toContain(token!);
+});
+
+test('remember-me on survives a reload; off returns to sign-in', async ({ page }) => {
+  await fillAndSubmit(page, { rememberMe: true });
+  await expectSignedIn(page);
+  await page.reload();
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await page.waitForLoadState('networkidle');
+  await expect(signInScreen(page)).toHaveCount(0);
+
+  await coldStart(page);
+  await fillAndSubmit(page, { rememberMe: false });
+  await expectSignedIn(page);
+  await page.reload();
+  await expect(signInScreen(page)).toBeVisible();
+});
+
+test.describe('failures', () => {
+  for (const { name, status, body, shown } of [
+    {
+      name: 'a refusal shows the server message',
+      status: 401,
+      body: { statusCode: 401, error: 'Unauthorized', message: 'Неверный логин или пароль' },
+      shown: 'Неверный логин или пароль',
+    },
+    {
+      name: 'a 400 shows the fixed text',
+      status: 400,
+      body: { statusCode: 400, error: 'Bad Request', message: 'Некорректный запрос' },
+      shown: 'Сервис временно недоступен',
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      await overrideRoute({ method: 'POST', path: '/api/auth/login', status, body });
+      await fillAndSubmit(page);
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      await expect(signInScreen(page)).toBeVisible();
+    });
+  }
+
+  test('offline shows the connection text and sends nothing', async ({ page, context }) => {
+    await expect(signInScreen(page)).toBeVisible();
+    await context.setOffline(true);
+    await fillAndSubmit(page);
+    await expect(page.getByText('Отсутствует соединение с интернетом').first()).toBeVisible();
+    await context.setOffline(false);
+    expect(await requestsTo('POST', '/api/auth/login')).toEqual([]);
+  });
+});
+
+test('a 403 on any request returns to sign-in', async ({ page }) => {
+  await fillAndSubmit(page, { rememberMe: true });
+  await expectSignedIn(page);
+  await overrideRoute({
+    method: 'GET',
+    path: '/api/user',
+    status: 403,
+    body: { message: 'Forbidden' },
+  });
+  await page.reload();
+  await expect(signInScreen(page)).toBeVisible();
+  const stored = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
+  expect(stored).not.toContain('secure:auth');
+});
+
+test('a 409 shows only the update-required screen', async ({ page }) => {
+  await fillAndSubmit(page, { rememberMe: true });
+  await expectSignedIn(page);
+  await overrideRoute({ method: 'GET', path: '/api/param', status: 409, body: {} });
+  await page.reload();
+  await expect(page.getByText('Внимание!')).toBeVisible();
+  await expect(page.getByText('Обновите версию мобильного приложения до актуальной')).toBeVisible();
+  await expect(page.getByText('Обновить приложение')).toBeVisible();
+  await expect(signInScreen(page)).toHaveCount(0);
+});
+
+test('a 423 on GET user shows the no-modules screen, whose "Выйти" signs out', async ({ page }) => {
+  await fillAndSubmit(page, { login: 'nomodules' });
+  const screen = page.getByTestId('NoModulesScreen');
+  await expect(screen.getByText('Права доступа ограничены!')).toBeVisible();
+  await screen.getByText('Выйти', { exact: true }).click();
+  await expect(signInScreen(page)).toBeVisible();
+  expect(await requestsTo('GET', '/api/auth/logout')).toHaveLength(1);
+});

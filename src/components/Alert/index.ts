@@ -1,0 +1,1 @@
+export { Alert, type AlertButton, type AlertProps } from './Alert';

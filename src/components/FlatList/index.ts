@@ -1,0 +1,1 @@
+export { FlatList, type FlatListProps } from './FlatList';

@@ -1,0 +1,2 @@
+export { FormInput, type FormInputProps } from './FormInput';
+export { MaskedInput, type MaskedInputProps } from './MaskedInput';

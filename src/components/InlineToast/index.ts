@@ -1,0 +1,2 @@
+export { InlineToast, type InlineToastProps } from './InlineToast';
+export { type InlineToastType } from './styles';

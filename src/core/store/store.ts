@@ -1,0 +1,59 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type PersistConfig,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
+
+import { apiCacheTransform } from './apiCacheTransform';
+import { persistStorage } from './persistStorage';
+import { rootReducer, type RootState } from './rootReducer';
+import { api } from '../api/api';
+import { connectApiClient } from '../http/apiClient';
+
+export const PERSIST_KEY = 'root_prod_3';
+
+export function createPersistConfig(storage: Storage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    version: 1,
+    keyPrefix: '',
+    storage,
+    blacklist: ['signIn', 'notifications', 'visits', 'vacancies'],
+    transforms: [apiCacheTransform],
+  };
+}
+
+export function createAppStore(storage: Storage = persistStorage) {
+  const reducer = persistReducer(createPersistConfig(storage), rootReducer);
+  const appStore = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      }).concat(api.middleware),
+  });
+  connectApiClient(appStore.dispatch);
+  return appStore;
+}
+
+export const store = createAppStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+
+// Starts the restore; the gate of the root element waits on the handle.
+export function persistor(onRestored: () => void = () => {}, target: AppStore = store) {
+  return persistStore(target, null, onRestored);
+}
+
+export const selectUser = (state: RootState) => state.user;
+export const selectSignIn = (state: RootState) => state.signIn;

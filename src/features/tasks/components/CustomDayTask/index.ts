@@ -1,0 +1,2 @@
+export { CustomDayTask, type CustomDayTaskProps, type DayMarking } from './CustomDayTask';
+export { TaskDayView, type TaskDayViewProps } from './TaskDayView';

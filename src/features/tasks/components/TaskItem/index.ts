@@ -1,0 +1,2 @@
+export { TaskItem, type TaskItemProps } from './TaskItem';
+export { getIsExpired } from './getIsExpired';

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../../components/colors';
+import { shadows } from '../../../../components/shadows';
+
+export const CAPTION_WIDTH = 94;
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    ...shadows.taskItem,
+  },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 4,
+  },
+  id: { color: colors.darkGrey },
+  expired: { color: colors.red },
+  partner: { marginBottom: 2 },
+  theme: { marginBottom: 6 },
+  row: { flexDirection: 'row', marginTop: 4 },
+  caption: { width: CAPTION_WIDTH, color: colors.darkGrey },
+  value: { flex: 1, color: colors.black },
+  endDate: { color: colors.fuchsia },
+});

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1 },
+  empty: { paddingHorizontal: 16 },
+});

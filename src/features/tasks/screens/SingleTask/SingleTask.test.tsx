@@ -1,0 +1,238 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SingleTask } from './SingleTask';
+import { RETURN_AFTER_SEND_MS } from './useSingleTask';
+import { checkNetInfo } from '../../../../core/checkNetInfo';
+import { store } from '../../../../core/store/store';
+import { sendFiles } from '../../../../forms';
+import { Toast } from '../../../../kit';
+import { urlOpener } from '../../../../platform/urlOpener';
+import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
+import { type TasksStackParamList } from '../../routes';
+
+jest.mock('../../../../platform/secureStore', () =>
+  jest.requireActual('../../../../test/memoryPlatform'),
+);
+jest.mock('../../../../platform/keyValueStore', () => {
+  const { createMemoryKeyValueStore: create } = jest.requireActual(
+    '../../../../test/memoryPlatform',
+  );
+  return { keyValueStore: create(), createKeyValueStore: () => create() };
+});
+jest.mock('../../../../core/checkNetInfo', () => ({ checkNetInfo: jest.fn(async () => true) }));
+jest.mock('../../../../platform/urlOpener', () => ({
+  urlOpener: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
+}));
+jest.mock('../../../../kit', () => ({
+  ...jest.requireActual('../../../../kit'),
+  Toast: { show: jest.fn() },
+}));
+jest.mock('../../../../forms', () => ({
+  ...jest.requireActual('../../../../forms'),
+  sendFiles: jest.fn(jest.requireActual('../../../../forms').sendFiles),
+}));
+
+const Stack = createStackNavigator<TasksStackParamList>();
+
+function ListStub() {
+  return <Text testID="ListStub">список</Text>;
+}
+
+const simpleForm = [
+  { id: 100201, item_id: 7101, type: 'comment', label: 'ФИО', is_required: true },
+  {
+    id: 100202,
+    item_id: 7102,
+    type: 'mono',
+    label: 'Есть на витрине?',
+    is_required: true,
+    details: { variants: ['Да', 'Нет'] },
+  },
+];
+
+const task = (fields: Record<string, unknown> = {}) => ({
+  name: 'Проверка витрины',
+  status: 'new',
+  theme_details: '',
+  link: '',
+  link_desc: '',
+  start_ts: 0,
+  task_form: simpleForm,
+  ...fields,
+});
+
+type Answers = Record<string, StubAnswer>;
+let restore: (() => void) | undefined;
+
+function renderTask(params: TasksStackParamList['SingleTask'], answers: Answers = {}) {
+  const http = stubHttp((request) => {
+    const path = request.url.replace(/^.*\/api\//, '');
+    const key = `${request.method} ${path}`;
+    if (answers[key]) return answers[key];
+    if (path === 'task/count_archive') return { status: 200, data: 14 };
+    if (path === 'task/count') return { status: 200, data: {} };
+    return { status: 200, data: [] };
+  });
+  restore = http.restore;
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          routes: [
+            { name: 'TasksList' },
+            { name: 'SingleTask', params },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TasksList" component={ListStub} />
+          <Stack.Screen name="SingleTask" component={SingleTask} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const sent = (method: string, path: string) =>
+    http.seen.filter((r) => r.method === method && r.url.replace(/^.*\/api\//, '') === path);
+  return { http, sent };
+}
+
+const toastTitles = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.title);
+
+async function fillSimpleForm() {
+  fireEvent.changeText(await screen.findByPlaceholderText('Добавить комментарий'), 'Петрова');
+  fireEvent.press(screen.getByText('Да'));
+}
+
+async function confirmSend() {
+  fireEvent.press(screen.getByTestId('SingleTaskSend'));
+  await screen.findByText('Подтвердить отправку результатов задания?');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Да'));
+  });
+}
+
+afterEach(() => {
+  restore?.();
+  jest.clearAllMocks();
+});
+
+describe('SingleTask opening', () => {
+  it.each(['abc', '10a', '../user', '1001/../../count_all', ''])(
+    'a link id %p shows the fail view and asks for no task',
+    async (id) => {
+      const { sent, http } = renderTask({ id, fromNotification: true });
+      expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
+      expect(screen.getByText('Вернуться к задачам')).toBeTruthy();
+      expect(http.seen.filter((r) => /\/api\/task\/(?!count|active|archive)/.test(r.url))).toEqual(
+        [],
+      );
+      expect(sent('GET', `task/${id}`)).toEqual([]);
+    },
+  );
+
+  it('a failed load shows the translated error and the fail view', async () => {
+    renderTask(
+      { id: 1001 },
+      { 'GET task/1001': { status: 500, data: { message: 'Entity not found' } } },
+    );
+    expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
+    expect(toastTitles()).toContain('Задача не найдена');
+    expect(screen.queryByText('Вернуться к задачам')).toBeNull();
+  });
+
+  it('a task without a form list gets the generic text', async () => {
+    renderTask({ id: 1001 }, { 'GET task/1001': { status: 200, data: task({ task_form: null }) } });
+    expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
+    expect(toastTitles()).toContain('Что-то пошло не так...');
+  });
+
+  it('a finished task shows "Задача выполнена" and no form', async () => {
+    renderTask({ id: 2001 }, { 'GET task/2001': { status: 200, data: task({ status: 'finished' }) } });
+    expect(await screen.findByText('Задача выполнена')).toBeTruthy();
+    expect(screen.queryByTestId('SingleTaskSend')).toBeNull();
+  });
+
+  it.each([
+    ['https://example.org/guide.pdf', true],
+    ['http://example.org/guide', true],
+    ['javascript:alert(1)', false],
+    ['trovix://SingleTask/1/true', false],
+    ['file:///etc/passwd', false],
+  ])('the link %p opens: %p', async (link, isOpened) => {
+    renderTask({ id: 1001 }, { 'GET task/1001': { status: 200, data: task({ link }) } });
+    fireEvent.press(await screen.findByTestId('TaskLink'));
+    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual(isOpened ? [[link]] : []);
+  });
+
+  it('shows the initiator row with the count, an empty list included', async () => {
+    renderTask({ id: 1001 }, { 'GET task/1001': { status: 200, data: task({ attachment: [] }) } });
+    expect(await screen.findByText(' Вложения от инициатора (0)')).toBeTruthy();
+  });
+});
+
+describe('SingleTask sending', () => {
+  it('without internet at "Да" sends nothing and closes the confirmation', async () => {
+    const { sent } = renderTask({ id: 1002 }, { 'GET task/1002': { status: 200, data: task() } });
+    await fillSimpleForm();
+    jest.mocked(checkNetInfo).mockRejectedValueOnce(undefined);
+    await confirmSend();
+    expect(toastTitles()).toContain('Отсутствует соединение с интернетом');
+    expect(screen.queryByText('Подтвердить отправку результатов задания?')).toBeNull();
+    expect(sent('PATCH', 'task/1002')).toEqual([]);
+  });
+
+  it('with two failed uploads shows the last one and sends no report', async () => {
+    jest.mocked(sendFiles).mockResolvedValueOnce([
+      { status: 'rejected', reason: { data: { message: 'Первая' } } },
+      { status: 'fulfilled', value: { status: 200 } },
+      { status: 'rejected', reason: { response: { data: { message: 'Вторая' } } } },
+    ]);
+    const { sent } = renderTask({ id: 1002 }, { 'GET task/1002': { status: 200, data: task() } });
+    await fillSimpleForm();
+    await confirmSend();
+    await waitFor(() => expect(toastTitles()).toContain('Вторая'));
+    expect(toastTitles()).not.toContain('Первая');
+    expect(sent('PATCH', 'task/1002')).toEqual([]);
+    expect(await screen.findByTestId('SingleTaskSend')).toBeTruthy();
+  });
+
+  it('from the calendar reloads only the calendar, then returns', async () => {
+    const { sent } = renderTask(
+      { id: 1002, isCalendar: true },
+      { 'GET task/1002': { status: 200, data: task() }, 'PATCH task/1002': { status: 200, data: {} } },
+    );
+    await fillSimpleForm();
+    const archiveBefore = sent('GET', 'task/count_archive').length;
+    const pagesBefore = sent('POST', 'task/active/page/1').length;
+    await confirmSend();
+    expect(await screen.findByText('Задача успешно отправлена!')).toBeTruthy();
+    expect(sent('PATCH', 'task/1002')[0].data).toEqual([
+      { id: 100201, item_id: 7101, report: { comment: 'Петрова' } },
+      { id: 100202, item_id: 7102, report: { answer: ['Да'] } },
+    ]);
+    await waitFor(() => expect(sent('POST', 'task/active/page/1').length).toBe(pagesBefore + 1));
+    expect(sent('GET', 'task/count_archive').length).toBe(archiveBefore);
+    expect(
+      await screen.findByTestId('ListStub', {}, { timeout: RETURN_AFTER_SEND_MS + 2000 }),
+    ).toBeTruthy();
+  });
+
+  it('a refused report shows the server message and keeps the form', async () => {
+    renderTask(
+      { id: 1002 },
+      {
+        'GET task/1002': { status: 200, data: task() },
+        'PATCH task/1002': { status: 406, data: { message: 'Ответ обязателен' } },
+      },
+    );
+    await fillSimpleForm();
+    await confirmSend();
+    await waitFor(() => expect(toastTitles()).toContain('Ответ обязателен'));
+    expect(await screen.findByTestId('SingleTaskSend')).toBeTruthy();
+    expect(screen.getByDisplayValue('Петрова')).toBeTruthy();
+  });
+});

@@ -1,0 +1,194 @@
+import { type RouteProp, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import {
+  ERROR_TEXTS,
+  getParamsError,
+  isOddNumber,
+  patchFailureMessage,
+  SINGLE_TASK_TEXTS,
+  uploadFailureMessage,
+} from './singleTaskLogic';
+import { useLeaveGuard } from './useLeaveGuard';
+import { useTaskLoad } from './useTaskLoad';
+import { checkNetInfo } from '../../../../core/checkNetInfo';
+import { useAppDispatch } from '../../../../core/store/hooks';
+import {
+  clearFilesOfTask,
+  type FormItem,
+  getErrorMessage,
+  getReportList,
+  reducer,
+  sendFiles,
+  validationTask,
+} from '../../../../forms';
+import { Toast, useTheme } from '../../../../kit';
+import { AppScreenName } from '../../../../navigation/routes';
+import { isWebAddress } from '../../../../navigation/webLinks';
+import { urlOpener } from '../../../../platform/urlOpener';
+import { getTaskCounts } from '../../actions/taskThunks';
+import { getTasks } from '../../loaders';
+import { type TasksStackParamList } from '../../routes';
+import { usePatchSingleTaskMutation } from '../../taskApi';
+import { useCalendar } from '../TasksCalendar/useCalendar';
+import { type TasksNavigation, useTasksList } from '../TasksList/useTasksList';
+
+export const RETURN_AFTER_SEND_MS = 3000;
+
+export const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export type SingleTaskRoute = RouteProp<TasksStackParamList, 'SingleTask'>;
+
+export function useSingleTask(route: SingleTaskRoute) {
+  const { id, name, isCalendar = false, fromNotification = false } = route.params ?? {};
+  const navigation = useNavigation<TasksNavigation>();
+  const theme = useTheme();
+  const appDispatch = useAppDispatch();
+  // Both run their own mount loads while the task is open, as the lists behind it do.
+  const { getNumberArchiveRefetch } = useTasksList();
+  const { onLoadTask } = useCalendar();
+  const [state, dispatch] = useReducer(reducer, [] as FormItem[]);
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+
+  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  const load = useTaskLoad({ id, routeName: name, setTitle, dispatch });
+
+  const [isSending, setIsSending] = useState(false);
+  const [visibleSuccess, setVisibleSuccess] = useState(false);
+  const [visibleAlertSend, setVisibleAlertSend] = useState(false);
+  const [patchSingleTask, { isLoading: isPatching }] = usePatchSingleTaskMutation();
+  const isMounted = useRef(true);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      clearTimeout(returnTimer.current);
+    };
+  }, []);
+
+  const goToNavigatorTask = useCallback(() => {
+    const appStack = navigation.getParent();
+    // A task opened from a link may have nothing below it in the stack.
+    if ((fromNotification || !navigation.canGoBack()) && appStack) {
+      appStack.dispatch(StackActions.replace(AppScreenName.TasksNavigator));
+    } else {
+      navigation.goBack();
+    }
+  }, [fromNotification, navigation]);
+
+  const clearForm = useCallback(() => void clearFilesOfTask(stateRef.current), []);
+  const { visibleAlertLeave, toggleAlertLeave, onLeave } = useLeaveGuard(
+    navigation,
+    visibleSuccess || load.visibleFail,
+    clearForm,
+  );
+
+  const toggleAlertSend = useCallback((isVisible: boolean) => setVisibleAlertSend(isVisible), []);
+
+  const onPressSend = useCallback(() => {
+    const { isValid, error } = validationTask(state);
+    if (isValid) setVisibleAlertSend(true);
+    else Toast.show({ type: 'error', title: error });
+  }, [state]);
+
+  const reloadLists = useCallback(() => {
+    if (isCalendar) {
+      void onLoadTask();
+      return;
+    }
+    void getTasks({ isFirstPage: true });
+    void getTasks({ isFirstPage: true, key: 'calendar' });
+    void appDispatch(getTaskCounts());
+    getNumberArchiveRefetch().catch(() => undefined);
+  }, [appDispatch, getNumberArchiveRefetch, isCalendar, onLoadTask]);
+
+  const onPatched = useCallback(
+    (sent: FormItem[]) => {
+      void clearFilesOfTask(sent);
+      reloadLists();
+      if (!isMounted.current) return;
+      setVisibleSuccess(true);
+      returnTimer.current = setTimeout(goToNavigatorTask, RETURN_AFTER_SEND_MS);
+    },
+    [goToNavigatorTask, reloadLists],
+  );
+
+  const onSubmit = useCallback(async () => {
+    try {
+      await checkNetInfo();
+    } catch {
+      Toast.show({ type: 'error', title: SINGLE_TASK_TEXTS.noInternet });
+      setVisibleAlertSend(false);
+      return;
+    }
+    setVisibleAlertSend(false);
+    setIsSending(true);
+    const form = state;
+    try {
+      const results = await sendFiles(form, { taskId: load.loadedId });
+      const rejected = results.filter((result) => result.status === 'rejected');
+      if (rejected.length > 0) {
+        setIsSending(false);
+        const last = rejected[rejected.length - 1] as { reason: unknown };
+        Toast.show({ type: 'error', title: uploadFailureMessage(last.reason) });
+        return;
+      }
+      const request = patchSingleTask({ id: load.loadedId ?? '', reportList: getReportList(form) });
+      setIsSending(false);
+      request.unwrap().then(
+        () => onPatched(form),
+        (error: unknown) => Toast.show({ type: 'error', title: patchFailureMessage(error) }),
+      );
+    } catch (failure) {
+      const { data, status } = getParamsError(failure);
+      Toast.show({ type: 'error', title: getErrorMessage(data ?? {}, status) });
+      setIsSending(false);
+    }
+  }, [load.loadedId, onPatched, patchSingleTask, state]);
+
+  const openLink = useCallback((address: string) => {
+    // Only web pages go to the system opener, never another app's scheme.
+    if (!isWebAddress(address)) return;
+    urlOpener.openURL(address.trim()).catch(() => undefined);
+  }, []);
+
+  const openFiles = useCallback(() => {
+    navigation.navigate('FileInitiator', { file: load.fileUrl.file ?? [] });
+  }, [load.fileUrl.file, navigation]);
+
+  return {
+    visibleSuccess,
+    visibleFail: load.visibleFail,
+    isStatusFinished: load.isStatusFinished,
+    ERROR_TEXTS,
+    visibleAlertLeave,
+    toggleAlertLeave,
+    onLeave,
+    visibleAlertSend,
+    toggleAlertSend,
+    onSubmit,
+    statusLoading: load.statusLoading,
+    statusSending: isSending || isPatching,
+    isCanBeDone: load.isCanBeDone,
+    renderBeginDate: load.renderBeginDate,
+    fileUrl: load.fileUrl,
+    linkDesc: load.linkDesc,
+    link: load.link,
+    openLink,
+    openFiles,
+    hitSlop,
+    state,
+    isOddNumber,
+    dispatch,
+    onPressSend,
+    theme,
+    navigation,
+    goToNavigatorTask,
+    fromNotification,
+  };
+}

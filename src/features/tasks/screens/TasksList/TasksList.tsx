@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { ArchiveItem } from './components/ArchiveItem';
+import { styles } from './styles';
+import { useTasksList } from './useTasksList';
+import { TaskListView } from '../../components/TaskListView';
+
+export function TasksList() {
+  const view = useTasksList();
+  return (
+    <View testID="TasksList" style={styles.screen}>
+      <ArchiveItem counter={view.counter} onPress={view.openArchive} />
+      <TaskListView
+        list={view.list}
+        firstLoad={view.firstLoad}
+        isHasFilters={view.isHasFilters}
+        listRef={view.listRef}
+        offset={view.offset}
+        onScroll={view.onScroll}
+        onPressScrollButton={view.onPressScrollButton}
+        refreshing={view.refreshing}
+        onRefresh={view.onRefresh}
+        onEndReached={view.onEndReached}
+        onPressTask={view.openTask}
+      />
+    </View>
+  );
+}

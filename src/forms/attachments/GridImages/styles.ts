@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../components/colors';
+
+export const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -3 },
+  cell: { width: '33.333%', height: 84, paddingHorizontal: 3, marginBottom: 15 },
+  wideCell: { width: '100%', height: 70, paddingHorizontal: 3, marginBottom: 15 },
+  preview: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  remove: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeIcon: { width: 6, height: 6 },
+  addTile: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.darkGrey,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { marginLeft: 6, fontSize: 12, color: colors.darkGrey },
+  modal: { flex: 1, backgroundColor: colors.black },
+  page: { justifyContent: 'center', alignItems: 'center' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.31)',
+  },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerIcon: { width: 40, height: 40 },
+});

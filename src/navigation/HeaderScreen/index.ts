@@ -1,0 +1,3 @@
+export { HeaderScreen, type HeaderScreenProps } from './HeaderScreen';
+export { getTitleScreen, screenTitles } from './screenTitles';
+export { useHeader } from './useHeader';

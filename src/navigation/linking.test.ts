@@ -1,0 +1,84 @@
+import {
+  type ParamListBase,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { buildPushLink, LINK_PREFIX, linking } from './linking';
+
+type Parsed = { names: string[]; params: unknown } | null;
+
+function parse(link: string): Parsed {
+  const path = link.startsWith(LINK_PREFIX) ? link.slice(LINK_PREFIX.length) : link;
+  let state = linking.getStateFromPath!(path, linking.config) as
+    PartialState<NavigationState<ParamListBase>> | undefined;
+  if (!state) {
+    return null;
+  }
+  const names: string[] = [];
+  let params: unknown;
+  while (state) {
+    const route = state.routes[state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return { names, params };
+}
+
+const taskRoute = ['DrawerNavigator', 'AppNavigator', 'TasksNavigator', 'SingleTask'];
+const notificationRoute = [
+  'DrawerNavigator',
+  'AppNavigator',
+  'NotificationsNavigator',
+  'NotificationsNested',
+];
+
+describe('link built from push data', () => {
+  it.each`
+    case                       | data                                       | link
+    ${'task wins over notice'} | ${{ task_id: '12', notification_id: '7' }} | ${'trovix://SingleTask/12/true'}
+    ${'notification only'}     | ${{ notification_id: '7' }}                | ${'trovix://NotificationsNested/7/true'}
+    ${'empty task id'}         | ${{ task_id: '', notification_id: '7' }}   | ${'trovix://NotificationsNested/7/true'}
+    ${'numeric value'}         | ${{ task_id: 42 }}                         | ${'trovix://SingleTask/42/true'}
+    ${'value encoded'}         | ${{ task_id: '1/../../x?y=#' }}            | ${'trovix://SingleTask/1%2F..%2F..%2Fx%3Fy%3D%23/true'}
+    ${'nothing to open'}       | ${{ title: 'x' }}                          | ${null}
+    ${'no data'}               | ${undefined}                               | ${null}
+  `('$case', ({ data, link }) => {
+    expect(buildPushLink(data)).toBe(link);
+  });
+
+  it.each`
+    data                                       | names                | params
+    ${{ task_id: '12', notification_id: '7' }} | ${taskRoute}         | ${{ id: '12', fromNotification: true }}
+    ${{ notification_id: '7' }}                | ${notificationRoute} | ${{ id: '7', fromNotification: true }}
+  `('routes the link of $data to its screen', ({ data, names, params }) => {
+    expect(parse(buildPushLink(data)!)).toEqual({ names, params });
+  });
+});
+
+describe('link parsed into DeepLinkParams', () => {
+  it.each`
+    link                                     | names                | params
+    ${'trovix://SingleTask/15'}              | ${taskRoute}         | ${{ id: '15' }}
+    ${'trovix://SingleTask/15/false'}        | ${taskRoute}         | ${{ id: '15', fromNotification: false }}
+    ${'trovix://SingleTask/15/yes'}          | ${taskRoute}         | ${{ id: '15', fromNotification: false }}
+    ${'trovix://SingleTask/007/true'}        | ${taskRoute}         | ${{ id: '007', fromNotification: true }}
+    ${'trovix://NotificationsNested/3/true'} | ${notificationRoute} | ${{ id: '3', fromNotification: true }}
+  `('$link', ({ link, names, params }) => {
+    expect(parse(link)).toEqual({ names, params });
+  });
+
+  it.each([
+    'trovix://SingleTask/abc/true',
+    'trovix://SingleTask/-1/true',
+    'trovix://SingleTask/1.5',
+    'trovix://SingleTask/12%2F..%2Fdelete/true',
+    'trovix://SingleTask/1%20OR%201/true',
+    'trovix://NotificationsNested/x7/true',
+    'trovix://SingleTask',
+    'trovix://Settings/12',
+  ])('opens nothing for %s', (link) => {
+    expect(parse(link)).toBeNull();
+  });
+});

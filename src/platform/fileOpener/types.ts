@@ -1,0 +1,10 @@
+// Hands a local file to another app: a view intent on Android, the share sheet's viewer on iOS, a tab on the web.
+
+// Failure messages begin with one of these, so that callers can tell the user why.
+export const NO_APP_MESSAGE = 'No app installed';
+export const NOT_SUPPORTED_MESSAGE = 'document is not supported';
+
+export type FileOpener = {
+  // `mime` is the file's MIME type; rejects when nothing can show the file.
+  open(path: string, mime: string): Promise<void>;
+};
