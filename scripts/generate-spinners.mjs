@@ -23,7 +23,8 @@ const FRAMES = [
 const REPEATED_FRAME_INDEX = FRAMES.indexOf(69);
 // One turn of a dot's level, keyframe by keyframe, without the repeated frame and the closing one.
 const LEVEL_CYCLE = [8, 7, 6, 5, 4, 3, 2, 1, 0, 0, 0, 0, 0, 0, 0, 0, 1, 2, 3, 4, 5, 6, 7];
-const MAX_RADIUS = 2.77;
+// The nine radii n × 2.77 / 8 as the design writes them (1.385 is written 1.38, not rounded up).
+const RADII = [0, 0.35, 0.69, 1.04, 1.38, 1.73, 2.08, 2.42, 2.77];
 const HANDLE = 0.5523;
 
 // Dots 1 and 2 stand where the design puts them; the others follow clockwise in 45° steps.
@@ -56,7 +57,7 @@ function dotLevels(index) {
   return levels;
 }
 
-const radiusOf = (level) => round2((level * MAX_RADIUS) / 8);
+const radiusOf = (level) => RADII[level];
 
 function circle(r) {
   const k = round2(HANDLE * r);

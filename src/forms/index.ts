@@ -73,3 +73,35 @@ export {
 } from './widgets/InterviewWithChild/InterviewWithChild';
 export { AnswerTile, type AnswerTileProps } from './widgets/AnswerTile/AnswerTile';
 export { ChildTask, type ChildTaskProps } from './widgets/ChildTask/ChildTask';
+export { AddPhotos, type AddPhotosProps } from './attachments/AddPhotos/AddPhotos';
+export {
+  GridImages,
+  getListForModalSliderImages,
+  type GridImagesProps,
+} from './attachments/GridImages/GridImages';
+export { Preview, type PreviewProps } from './attachments/GridImages/Preview';
+export { AddPhoto, type AddPhotoProps } from './attachments/GridImages/AddPhoto';
+export {
+  ModalSliderImages,
+  type ModalSliderImagesProps,
+  type SliderImage,
+} from './attachments/GridImages/ModalSliderImages';
+export { SliderHeader, type SliderHeaderProps } from './attachments/GridImages/SliderHeader';
+export {
+  addNewAssetsResult,
+  addNewAssetsResultMedias,
+  addNewAssetsResultDocument,
+} from './attachments/copies';
+export {
+  checkPermissionsCamera,
+  checkPermissionsCameraAndMicrophone,
+  checkPermissionsForAudio,
+  checkPermissionsPhotoLib,
+  checkPermissionsCameraAndPhotoLib,
+  getFuncCheckAndRequestPermission,
+  getFuncMultipleCheckAndRequestPermission,
+  alertOpenSettings,
+  getTextSettings,
+  type PermissionCheck,
+  type SettingsTexts,
+} from './attachments/permissions';

@@ -47,10 +47,14 @@ describe('clearFiles', () => {
     );
   });
 
-  it('does nothing for a path that names no file, and prunes nothing then', async () => {
+  it.each([
+    ['names nothing', () => `${doc}missing.jpg`],
+    ['names a folder', () => `${doc}kept`],
+  ])('deletes and prunes nothing for a path that %s', async (_, path) => {
     await fileSystem.makeDirectory(`${doc}empty`);
-    await deleteFiles([`${doc}missing.jpg`]);
-    expect(await tree(doc)).toEqual(['/document/empty']);
+    await put(`${doc}kept/a.jpg`);
+    await deleteFiles([path()]);
+    expect(await tree(doc)).toEqual(['/document/empty', '/document/kept', '/document/kept/a.jpg']);
   });
 
   it('prunes the document folder also after deleting a recording in the cache', async () => {

@@ -20,7 +20,9 @@ async function deleteOne(path: unknown): Promise<void> {
   const text = typeof path === 'string' ? path : '';
   if (!text) return;
   try {
-    if (!(await fileSystem.exists(text))) return;
+    // Only a file goes: a folder's delete would take every attachment inside it.
+    const found = await fileSystem.stat(text);
+    if (!found.exists || found.isDirectory) return;
     await fileSystem.delete(text);
     log('delete ' + text);
     void deleteEmptyDirectories(fileSystem.documentDirectory);

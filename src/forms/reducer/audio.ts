@@ -1,10 +1,10 @@
+import { uuid } from '../../platform/uuid';
 import { type AudioChange } from '../actions';
 import { type AudioItem, type FormItem, type FormItemId, STOP, TYPE_AUDIO } from '../model';
-import { createUuid } from '../uuid';
 import { removeEntry } from './photo';
 
 export function addAudio(item: FormItem, data: string): FormItem {
-  const entry: AudioItem = { id: data, path: data, status: STOP, uuid: createUuid() };
+  const entry: AudioItem = { id: data, path: data, status: STOP, uuid: uuid.v4() };
   return { ...item, list: [...(item.list ?? []), entry] };
 }
 

@@ -7,12 +7,21 @@ import { makeItem, variantsOf } from '../test/makeItem';
 const sublabels = [{ sublabel: 'пояснение', type: 'common' }];
 
 describe('renderSections', () => {
-  it.each([TYPE_PHOTO, TYPE_VIDEO, TYPE_AUDIO, TYPE_SCAN, 'drawing'])(
+  it.each([TYPE_VIDEO, TYPE_AUDIO, TYPE_SCAN, 'drawing'])(
     'draws nothing at all, not even sub-lines, for %s',
     (type) => {
       expect(renderSections(makeItem({ type, sublabels }), jest.fn())).toBeNull();
     },
   );
+
+  it('draws a photo item as AddPhotos with its gallery flag, entries and limit', () => {
+    const list = [{ id: '/d/a.jpg', path: '/d/a.jpg' }];
+    const item = makeItem({ type: TYPE_PHOTO, is_from_gallery: true, max_count: 4, list });
+    const drawn = renderSections(item, jest.fn()) as { props: { children: unknown[] } };
+    const widget = drawn.props.children[1] as { type: { name: string }; props: object };
+    expect(widget.type.name).toBe('AddPhotos');
+    expect(widget.props).toMatchObject({ isFromGallery: true, limit: 4, list });
+  });
 
   it('draws the sub-lines before the widget, and the empty sub-line area for an empty list', () => {
     const item = makeItem({ type: TYPE_MONO, sublabels, variants: variantsOf(['a']) });

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import {
   DATE_CALENDAR,
   type FormItem,
+  type MediaItem,
   MULTI_COMMENT,
   TYPE_AUDIO,
   TYPE_COMMENT,
@@ -15,7 +16,8 @@ import {
   TYPE_VIDEO,
 } from '../model';
 import { setChildRenderer } from './childRenderer';
-import { choiceEdits, type RenderDispatch, textEdits } from './edits';
+import { choiceEdits, photoEdits, type RenderDispatch, textEdits } from './edits';
+import { AddPhotos } from '../attachments/AddPhotos/AddPhotos';
 import { AddComment } from '../widgets/AddComment/AddComment';
 import { AddCommentMulti } from '../widgets/AddCommentMulti/AddCommentMulti';
 import { AddDateCalendar } from '../widgets/AddDateCalendar/AddDateCalendar';
@@ -45,7 +47,7 @@ function answerWithChild(item: FormItem): string[] {
 }
 
 // Photo, video, audio and scan widgets plug in here once they exist; until then those items draw nothing.
-const ATTACHMENT_TYPES = [TYPE_PHOTO, TYPE_VIDEO, TYPE_AUDIO, TYPE_SCAN];
+const ATTACHMENT_TYPES = [TYPE_VIDEO, TYPE_AUDIO, TYPE_SCAN];
 
 function widgetOf(
   item: FormItem,
@@ -124,6 +126,18 @@ function widgetOf(
           detailsAnswer={answerWithChild(item)}
           child_form={item.child_form}
           dispatch={dispatch}
+        />
+      );
+    }
+    case TYPE_PHOTO: {
+      const edits = photoEdits(item, route);
+      return (
+        <AddPhotos
+          isFromGallery={item.is_from_gallery}
+          list={item.list as MediaItem[] | undefined}
+          limit={item.max_count}
+          onAdd={edits.onAdd}
+          onRemove={edits.onRemove}
         />
       );
     }

@@ -18,8 +18,22 @@ export function redactTarget(target: UploadTarget): UploadTarget {
   };
 }
 
-// The PUT's answer may echo the address; cut its query there too.
-export function redactText(text: string, url: string): string {
-  const full = String(url ?? '');
-  return full ? text.split(full).join(withoutQuery(full)) : text;
+// The PUT's answer may echo the address, its query or the signed header values (a refused signature
+// spells them out); diagnostics keep none of them.
+export function redactText(text: string, target: UploadTarget): string {
+  const full = String(target?.upload_url?.url ?? '');
+  const query = full.slice(withoutQuery(full).length + 1);
+  const secrets = [
+    ...(full ? [full] : []),
+    ...(query ? [query] : []),
+    // A value of a few letters is no secret and would cut the body's own words.
+    ...Object.values(target?.upload_url?.headers ?? {})
+      .map(String)
+      .filter((value) => value.length >= 4),
+  ].sort((a, b) => b.length - a.length);
+  let result = String(text ?? '');
+  for (const secret of secrets) {
+    result = result.split(secret).join(secret === full ? withoutQuery(full) : '');
+  }
+  return result;
 }

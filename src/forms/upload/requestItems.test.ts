@@ -1,5 +1,5 @@
 import { getMetaOfFile } from './getMetaOfFile';
-import { redactTarget, withoutQuery } from './redact';
+import { redactTarget, redactText, withoutQuery } from './redact';
 import { toRequestItem } from './sendFilesOfSingleType';
 
 describe('toRequestItem', () => {
@@ -79,5 +79,22 @@ describe('diagnostics of a presigned address', () => {
       },
       extra: 1,
     });
+  });
+
+  it('cut the address query and the header values out of an answer that echoes them', () => {
+    const target = {
+      uuid: 'u',
+      upload_url: {
+        url: 'http://s3/b/u.jpg?X-Amz-Credential=key&X-Amz-Signature=sig',
+        headers: { 'x-amz-security-token': 'token-value', 'x-amz-acl': 'ok' },
+      },
+    };
+    const body =
+      '<Error><Code>SignatureDoesNotMatch</Code><Url>http://s3/b/u.jpg?X-Amz-Credential=key&X-Amz-Signature=sig</Url>' +
+      '<Query>X-Amz-Credential=key&X-Amz-Signature=sig</Query><Token>token-value</Token><Acl>ok</Acl></Error>';
+    expect(redactText(body, target)).toBe(
+      '<Error><Code>SignatureDoesNotMatch</Code><Url>http://s3/b/u.jpg</Url>' +
+        '<Query></Query><Token></Token><Acl>ok</Acl></Error>',
+    );
   });
 });

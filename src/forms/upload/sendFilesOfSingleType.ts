@@ -53,7 +53,7 @@ async function uploadFile(item: UploadRequestItem, target: UploadTarget): Promis
   await sendFilesLog({ status, dataDetails });
   if (answer.status !== 200) {
     crashReporter.recordError(
-      { data: redactText(answer.body ?? '', url), details: redactTarget(target) },
+      { data: redactText(answer.body ?? '', target), details: redactTarget(target) },
       'error S3',
     );
     throw new UploadError(status);

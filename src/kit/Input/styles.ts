@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   fixedBox: { height: 44, paddingVertical: 10 },
-  textareaBox: { height: 100, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'flex-start' },
+  textareaBox: { height: 100, paddingHorizontal: 12, paddingVertical: 8 },
   messageBox: { paddingTop: 7, paddingBottom: 12 },
   messageBoxFull: { paddingBottom: 7 },
   iconLeft: { marginRight: 8, alignItems: 'center', justifyContent: 'center' },

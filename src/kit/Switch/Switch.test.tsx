@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { type PanGesture, State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,9 +8,40 @@ import { getTrackColors } from './styles';
 import { Switch } from './Switch';
 import { dragOffset, releasedSide } from './switchMath';
 
+// The stock mock makes a fresh shared value at every render; keep one per component
+// and draw again when it is set, as the animated style would follow it.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated/mock');
+  const { useReducer, useState } = jest.requireActual('react');
+  function useSharedValue(init: unknown) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const [box] = useState(() => {
+      let current = init;
+      const set = (next: unknown) => {
+        current = next;
+        redraw();
+      };
+      return { get: () => current, set };
+    });
+    return box;
+  }
+  return { ...actual, useSharedValue };
+});
+
+const thumbOffset = () => {
+  const thumb = screen.getByTestId('Switch').children[0] as unknown as {
+    props: { style: unknown };
+  };
+  const { transform } = StyleSheet.flatten(thumb.props.style as object) as {
+    transform: { translateX: number }[];
+  };
+  return transform[0].translateX;
+};
+
 function drag(translationX: number) {
   fireGestureHandler<PanGesture>(getByGestureTestId('Switch-pan'), [
     { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: 0 },
     { state: State.ACTIVE, translationX },
     { state: State.END, translationX },
   ]);
@@ -80,6 +112,30 @@ describe('Switch', () => {
       ]);
     });
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('brings the thumb back after a short drag once the change has finished', async () => {
+    let finish = () => {};
+    const onValueChange = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Switch value={false} onValueChange={onValueChange} />);
+    await act(async () => drag(8));
+    expect(onValueChange).toHaveBeenCalledWith(false);
+    expect(thumbOffset()).toBe(8);
+    await act(async () => finish());
+    expect(thumbOffset()).toBe(0);
+  });
+
+  it('follows the drag and slides on when the caller passes the new value', async () => {
+    let finish = () => {};
+    const onValueChange = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { rerender } = render(<Switch value={false} onValueChange={onValueChange} />);
+    await act(async () => drag(15));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(thumbOffset()).toBe(15);
+    rerender(<Switch value onValueChange={onValueChange} />);
+    expect(thumbOffset()).toBe(20);
+    await act(async () => finish());
+    expect(thumbOffset()).toBe(20);
   });
 
   it('survives a failing change after a drag', async () => {

@@ -113,6 +113,7 @@ describe('Toast timing', () => {
   it.each<[string, unknown]>([
     ['0', 0],
     ['"5000"', '5000'],
+    ['NaN', NaN],
   ])('stays up with a duration of %s', (_name, duration) => {
     mount();
     show({ title: 'висит', duration: duration as number });

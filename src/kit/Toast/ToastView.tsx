@@ -66,9 +66,9 @@ export function ToastView({ close, showKey, ...options }: ToastViewProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { title, text, icon, duration, swipeEnabled = true, firstAction, secondAction } = options;
-  // Absent means the default; any other value that is not a number means no timer.
+  // Absent means the default; any other value that is not a number (NaN included) means no timer.
   const delay = duration === undefined ? DEFAULT_TOAST_DURATION : duration;
-  const hasTimer = typeof delay === 'number' && delay !== 0;
+  const hasTimer = typeof delay === 'number' && !Number.isNaN(delay) && delay !== 0;
 
   useEffect(() => {
     if (!hasTimer) return undefined;

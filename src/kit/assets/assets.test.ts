@@ -23,6 +23,8 @@ const DOT_LEVELS = [
   [7, 8, 7, 6, 5, 4, 3, 2, 1, 0, 0, 0, 0, 0, 0, 0, 0, 1, 2, 3, 4, 5, 5, 6, 7],
 ];
 
+const RADII = [0, 0.35, 0.69, 1.04, 1.38, 1.73, 2.08, 2.42, 2.77];
+
 const levelOf = (radius: number) => Math.round((radius * 8) / 2.77);
 
 describe.each<[keyof typeof spinners, string, number[]]>([
@@ -58,6 +60,7 @@ describe.each<[keyof typeof spinners, string, number[]]>([
     expect(layer.ks.p.k[0].s.slice(0, 2)).toEqual(dot === 0 ? [18, 3.12] : [28.38, 7.27]);
     const radii = layer.ks.a.k.map((keyframe) => (keyframe.s as number[])[0]);
     expect(radii.map(levelOf)).toEqual(DOT_LEVELS[dot]);
+    expect(radii).toEqual(DOT_LEVELS[dot].map((level) => RADII[level]));
     // The circle's anchor is its centre, so the path spans twice the radius.
     const widest = (layer.shapes[0].ks!.k[0].s as { v: number[][] }[])[0].v[0][0];
     expect(widest).toBeCloseTo(2 * radii[0], 2);

@@ -24,19 +24,24 @@ export function AddPhotos({
   onRemove = () => undefined,
   onAdd = () => undefined,
 }: AddPhotosProps) {
-  const photos = useAddPhotos({ list, limit, isFromGallery, onAdd });
+  const {
+    sheetRef,
+    pickerRef,
+    maxCount,
+    remaining,
+    onAddPress,
+    openCamera,
+    openGallery,
+    openFiles,
+    onGallerySubmit,
+  } = useAddPhotos({ list, limit, isFromGallery, onAdd });
   return (
     <>
-      <GridImages
-        limit={photos.maxCount}
-        list={list}
-        onRemove={onRemove}
-        onPress={photos.onAddPress}
-      />
+      <GridImages limit={maxCount} list={list} onRemove={onRemove} onPress={onAddPress} />
       {isFromGallery ? (
         <>
           <BottomSheetModal
-            ref={photos.sheetRef}
+            ref={sheetRef}
             enableDynamicSizing
             backgroundStyle={styles.sheetBackground}
           >
@@ -45,28 +50,28 @@ export function AddPhotos({
                 variant="ghost"
                 label="Выбрать фото"
                 labelStyle={styles.sheetLabel}
-                onPress={photos.openGallery}
+                onPress={openGallery}
               />
               <Button
                 variant="ghost"
                 label="Открыть камеру"
                 labelStyle={styles.sheetLabel}
-                onPress={photos.openCamera}
+                onPress={openCamera}
               />
               <Button
                 variant="ghost"
                 label="Выбрать из файлов"
                 labelStyle={styles.sheetLabel}
-                onPress={() => void photos.openFiles()}
+                onPress={() => void openFiles()}
               />
             </BottomSheetView>
           </BottomSheetModal>
           <MediaPickerModal
-            ref={photos.pickerRef}
+            ref={pickerRef}
             assetType="Photos"
-            maxLength={photos.remaining}
+            maxLength={remaining}
             accentColor={colors.purpleDark}
-            onSubmit={(medias) => void photos.onGallerySubmit(medias)}
+            onSubmit={(medias) => void onGallerySubmit(medias)}
           />
         </>
       ) : null}
