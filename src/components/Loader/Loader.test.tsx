@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import flow8 from '../../../assets/animations/flow8.json';
 import { Loader } from './Loader';
+import flow8 from '../../../assets/animations/flow8.json';
 
 type Keyframe = { t: number; s: number[] };
 

@@ -153,6 +153,15 @@ describe('DrawerNavigator', () => {
     expect(screen.queryByTestId('HeaderScreenClose')).toBeNull();
   });
 
+  it('opens help with an empty crash reporter user while no profile is cached', async () => {
+    const { http } = await renderDrawer(['task'], { user: 'offline' });
+    restore = http.restore;
+    expect(await screen.findAllByTestId('ItemHelp')).toHaveLength(4);
+    expect(screen.queryByTestId('AppHeaderFilters')).toBeNull();
+    const users = crashReporter.getRecords().filter((record) => record.kind === 'userId');
+    expect(users.at(-1)).toMatchObject({ userId: '' });
+  });
+
   it('fetches both counts on every opening and shows them as badges', async () => {
     const { http, sent } = await renderDrawer(['task', 'notification', 'visit']);
     restore = http.restore;

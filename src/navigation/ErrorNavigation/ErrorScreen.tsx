@@ -1,9 +1,10 @@
 import { URL_STORE_PAGE } from '../../core/config';
-import { urlOpener } from '../../platform/urlOpener';
+import { showURL } from '../AuthNavigator/policyLinks';
 import { BlockingMessage } from '../BlockingFrame/BlockingMessage';
 
+// Like the policy documents, the store page opens only as a web address.
 function openStorePage(): void {
-  urlOpener.openURL(URL_STORE_PAGE).catch(() => undefined);
+  showURL(URL_STORE_PAGE)();
 }
 
 export function ErrorScreen() {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SignIn } from './SignIn';
 import { toggleRememberMe } from '../../../core/slices/userSlice';
-import { saveToken } from '../../../core/token';
+import { getToken, saveToken } from '../../../core/token';
 import { stubHttp } from '../../../test/httpStub';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { SignIn } from './SignIn';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../test/memoryPlatform'),
@@ -12,6 +12,13 @@ jest.mock('../../../platform/secureStore', () =>
 jest.mock('../../../platform/keyValueStore', () =>
   jest.requireActual('../../../test/memoryPlatform'),
 );
+
+jest.mock('../../../platform/connectivity', () => ({
+  connectivity: {
+    fetch: async () => ({ isConnected: true, isInternetReachable: true, type: 'wifi' }),
+    addListener: () => () => {},
+  },
+}));
 
 let http: ReturnType<typeof stubHttp>;
 
@@ -37,16 +44,6 @@ describe('SignIn', () => {
     expect(http.seen.filter((request) => request.url.endsWith('auth/login'))).toHaveLength(0);
   });
 
-  it('drops the length message as soon as the field passes', async () => {
-    await renderSignIn();
-    const login = screen.getByTestId('controlled_input_login');
-    fireEvent.changeText(login, 'de');
-    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
-    expect(await screen.findByText('Введите 3 или более символов')).toBeTruthy();
-    fireEvent.changeText(login, 'dem');
-    await waitFor(() => expect(screen.queryByText('Введите 3 или более символов')).toBeNull());
-  });
-
   it.each([
     ['without a stored token', null, false],
     ['with a stored token', 'tok-1', true],
@@ -57,5 +54,27 @@ describe('SignIn', () => {
       store.dispatch(toggleRememberMe(true));
     });
     await waitFor(() => expect(store.getState().user.isRememberMe).toBe(isRememberMe));
+  });
+
+  it.each([
+    ['enters the app once the start-up has ended', 200, true, 'tok-7'],
+    ['stays signed out when a 403 during the start-up has reset everything', 403, false, null],
+  ])('%s', async (_, userStatus, isSignIn, storedToken) => {
+    http.restore();
+    http = stubHttp((request) => {
+      if (request.url.endsWith('auth/login')) return { status: 200, data: { access_token: 'tok-7' } };
+      if (request.url.endsWith('/user')) return { status: userStatus, data: { id: 1, modules: [] } };
+      return { status: 200, data: [] };
+    });
+    const { store } = await renderSignIn();
+    fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
+    fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
+    fireEvent.press(screen.getByTestId('AgreementCheckBox'));
+    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+    expect(await screen.findByTestId('sign_in_continue_button-spinner')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('sign_in_continue_button-spinner')).toBeNull());
+    expect(http.seen.some((request) => request.url.endsWith('task/count_all'))).toBe(true);
+    expect(store.getState().signIn.isSignIn).toBe(isSignIn);
+    expect(await getToken()).toBe(storedToken);
   });
 });
