@@ -38,4 +38,6 @@ jest.mock('expo-crypto', () => ({
 }));
 
 // The keyboard tracker has no native side under jest; the package ships its own stand-in.
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

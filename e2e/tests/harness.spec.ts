@@ -7,7 +7,8 @@ import { journal, overrideRoute, requestsTo, resetStandIn } from '../support/sta
 test('the web build starts and talks only to its own server', async ({ page }) => {
   const foreign = watchForeignRequests(page);
   await openFreshApp(page);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.getByTestId('SignInScreen')).toBeVisible();
+  await expect(page.getByText('Вход в аккаунт')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(foreign).toEqual([]);
 });

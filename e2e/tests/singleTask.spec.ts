@@ -55,7 +55,9 @@ test.describe('single task', () => {
   }) => {
     const list = await openTasks(page);
     const screen = await openTaskFromList(page, list, 1003);
-    const notices = screen.getByText(/^Задачу разрешено выполнять только с \d\d\.\d\d\.\d{4} 10:00$/);
+    const notices = screen.getByText(
+      /^Задачу разрешено выполнять только с \d\d\.\d\d\.\d{4} 10:00$/,
+    );
     await expect(notices).toHaveCount(2);
     await expectDisabled(screen.getByTestId('SingleTaskSend'), true);
   });
@@ -167,9 +169,7 @@ test.describe('single task', () => {
 });
 
 test.describe('initiator files', () => {
-  test('the row opens "Вложения"; a tile downloads through a signed address', async ({
-    page,
-  }) => {
+  test('the row opens "Вложения"; a tile downloads through a signed address', async ({ page }) => {
     const list = await openTasks(page);
     const screen = await openTaskFromList(page, list, 1001);
     await screen.getByText(' Вложения от инициатора (3)').click();
@@ -224,7 +224,9 @@ test.describe('initiator files', () => {
     });
     await files.getByRole('button', { name: 'Планограмма.pdf' }).click();
     await expect(files.getByTestId('FileSelectorLoading')).toHaveCount(0);
-    await expect(page.getByTestId('Toast-title').filter({ hasText: 'Файл успешно скачан.' })).toHaveCount(0);
+    await expect(
+      page.getByTestId('Toast-title').filter({ hasText: 'Файл успешно скачан.' }),
+    ).toHaveCount(0);
     await expect(files.getByTestId('FileSelectorBadge')).toHaveCount(3);
   });
 });

@@ -150,6 +150,8 @@ export const FORMS = {
       is_from_gallery: true,
     },
     { n: 2, itemId: 7202, type: 'comment', label: 'Комментарий', is_required: false },
+    // Camera only, at most two.
+    { n: 3, itemId: 7203, type: 'photo', label: 'Фото ценника', is_required: false, max_count: 2 },
   ],
   // Answers of an earlier report come back in `report`.
   previous: [

@@ -18,7 +18,8 @@ export type SeenRequest = {
   data: unknown;
 };
 
-export type StubHandler = (request: SeenRequest) => StubAnswer;
+// An answer may be held back by returning a promise.
+export type StubHandler = (request: SeenRequest) => StubAnswer | Promise<StubAnswer>;
 
 // Answers apiClient's requests in memory, after its interceptors have run.
 export function stubHttp(handler: StubHandler) {
@@ -33,7 +34,7 @@ export function stubHttp(handler: StubHandler) {
       data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
     seen.push(request);
-    const answer = handler(request);
+    const answer = await handler(request);
     if (answer === 'offline') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }

@@ -28,6 +28,8 @@ export function createPersistConfig(storage: Storage): PersistConfig<RootState> 
     storage,
     blacklist: ['signIn', 'notifications', 'visits', 'vacancies'],
     transforms: [apiCacheTransform],
+    // The key-value store answers at once, so the restore needs no watchdog timer.
+    timeout: 0,
   };
 }
 

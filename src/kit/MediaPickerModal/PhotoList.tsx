@@ -142,7 +142,9 @@ export function PhotoList({
                 <Button label="Сбросить все" variant="secondary" onPress={onReset} />
               </View>
             ) : null}
-            <SendButton currentAssetColor={currentAssetColor} handleSubmit={handleSubmit} />
+            <View style={styles.rowButton}>
+              <SendButton currentAssetColor={currentAssetColor} handleSubmit={handleSubmit} />
+            </View>
           </>
         ) : (
           <View style={styles.rowButton}>

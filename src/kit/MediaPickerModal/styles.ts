@@ -6,7 +6,8 @@ import { imageSize, itemSize } from './sizes';
 export const CONTENT_WIDTH = screenWidth - 40;
 
 export const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 20 },
+  // The kit's sheet already keeps 20 free at both sides.
+  sheet: { flex: 1 },
   tabs: { alignSelf: 'center', marginBottom: 12 },
   notice: { marginBottom: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -46,5 +47,5 @@ export const styles = StyleSheet.create({
   albumRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 6 },
   albumThumb: { width: 64, height: 64, borderRadius: 8 },
   albumText: { flex: 1, justifyContent: 'center' },
-  sendButton: { flex: 1, height: '100%' },
+  sendButton: { flexGrow: 1 },
 });

@@ -60,10 +60,20 @@ describe('SignIn', () => {
     ['enters the app once the start-up has ended', 200, true, 'tok-7'],
     ['stays signed out when a 403 during the start-up has reset everything', 403, false, null],
   ])('%s', async (_, userStatus, isSignIn, storedToken) => {
+    let releaseCounter: () => void = () => {};
+    const counterHeld = new Promise<void>((resolve) => {
+      releaseCounter = resolve;
+    });
     http.restore();
-    http = stubHttp((request) => {
-      if (request.url.endsWith('auth/login')) return { status: 200, data: { access_token: 'tok-7' } };
-      if (request.url.endsWith('/user')) return { status: userStatus, data: { id: 1, modules: [] } };
+    http = stubHttp(async (request) => {
+      if (request.url.endsWith('auth/login'))
+        return { status: 200, data: { access_token: 'tok-7' } };
+      if (request.url.endsWith('task/count_all')) {
+        await counterHeld;
+        return { status: 200, data: 27 };
+      }
+      if (request.url.endsWith('/user'))
+        return { status: userStatus, data: { id: 1, modules: [] } };
       return { status: 200, data: [] };
     });
     const { store } = await renderSignIn();
@@ -72,8 +82,8 @@ describe('SignIn', () => {
     fireEvent.press(screen.getByTestId('AgreementCheckBox'));
     fireEvent.press(screen.getByTestId('sign_in_continue_button'));
     expect(await screen.findByTestId('sign_in_continue_button-spinner')).toBeTruthy();
+    await act(async () => releaseCounter());
     await waitFor(() => expect(screen.queryByTestId('sign_in_continue_button-spinner')).toBeNull());
-    expect(http.seen.some((request) => request.url.endsWith('task/count_all'))).toBe(true);
     expect(store.getState().signIn.isSignIn).toBe(isSignIn);
     expect(await getToken()).toBe(storedToken);
   });

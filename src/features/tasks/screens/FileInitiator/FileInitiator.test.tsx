@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -8,7 +9,6 @@ import { store } from '../../../../core/store/store';
 import { Toast } from '../../../../kit';
 import { fileDownload } from '../../../../platform/fileDownload';
 import { fileOpener } from '../../../../platform/fileOpener';
-import { fileSystem } from '../../../../platform/fileSystem';
 import { stubHttp } from '../../../../test/httpStub';
 import { type InitiatorFile } from '../../types';
 
@@ -59,7 +59,9 @@ function answerSignUrl(data: unknown, status = 200) {
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
+  <Provider store={store}>
+    <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+  </Provider>
 );
 
 function renderSelector(file: InitiatorFile = PDF) {
@@ -130,7 +132,9 @@ describe('useFileSelector', () => {
 
   it('a failed transfer leaves the tile as it was, without a message', async () => {
     answerSignUrl([{ url: 'http://store/x' }]);
-    jest.mocked(fileDownload.download).mockRejectedValue(new Error('Download failed with status 403'));
+    jest
+      .mocked(fileDownload.download)
+      .mockRejectedValue(new Error('Download failed with status 403'));
     const { result } = renderSelector();
     await act(() => result.current.openFile());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -144,7 +148,9 @@ describe('useFileSelector', () => {
     ['a file without an id', () => answerSignUrl([{ url: 'http://store/x' }])],
   ])('%s shows the unknown error and can be tried again', async (name, setup) => {
     setup();
-    const { result } = renderSelector(name === 'a file without an id' ? { ...PDF, uuid: '../' } : PDF);
+    const { result } = renderSelector(
+      name === 'a file without an id' ? { ...PDF, uuid: '../' } : PDF,
+    );
     await act(() => result.current.openFile());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(toasts()).toEqual([{ type: 'error', title: 'Произошла неизвестная ошибка' }]);

@@ -8,7 +8,7 @@ import { SingleTask } from './SingleTask';
 import { RETURN_AFTER_SEND_MS } from './useSingleTask';
 import { checkNetInfo } from '../../../../core/checkNetInfo';
 import { store } from '../../../../core/store/store';
-import { sendFiles } from '../../../../forms';
+import { clearFilesOfTask, sendFiles } from '../../../../forms';
 import { Toast } from '../../../../kit';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
@@ -34,6 +34,7 @@ jest.mock('../../../../kit', () => ({
 jest.mock('../../../../forms', () => ({
   ...jest.requireActual('../../../../forms'),
   sendFiles: jest.fn(jest.requireActual('../../../../forms').sendFiles),
+  clearFilesOfTask: jest.fn(async () => undefined),
 }));
 
 const Stack = createStackNavigator<TasksStackParamList>();
@@ -82,10 +83,7 @@ function renderTask(params: TasksStackParamList['SingleTask'], answers: Answers 
     <Provider store={store}>
       <NavigationContainer
         initialState={{
-          routes: [
-            { name: 'TasksList' },
-            { name: 'SingleTask', params },
-          ],
+          routes: [{ name: 'TasksList' }, { name: 'SingleTask', params }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -151,7 +149,10 @@ describe('SingleTask opening', () => {
   });
 
   it('a finished task shows "Задача выполнена" and no form', async () => {
-    renderTask({ id: 2001 }, { 'GET task/2001': { status: 200, data: task({ status: 'finished' }) } });
+    renderTask(
+      { id: 2001 },
+      { 'GET task/2001': { status: 200, data: task({ status: 'finished' }) } },
+    );
     expect(await screen.findByText('Задача выполнена')).toBeTruthy();
     expect(screen.queryByTestId('SingleTaskSend')).toBeNull();
   });
@@ -171,6 +172,28 @@ describe('SingleTask opening', () => {
   it('shows the initiator row with the count, an empty list included', async () => {
     renderTask({ id: 1001 }, { 'GET task/1001': { status: 200, data: task({ attachment: [] }) } });
     expect(await screen.findByText(' Вложения от инициатора (0)')).toBeTruthy();
+  });
+});
+
+describe('SingleTask leaving', () => {
+  it('asks before every leave; "Нет" stays, "Да" deletes the form files and leaves', async () => {
+    renderTask(
+      { id: '1002', fromNotification: true },
+      { 'GET task/1002': { status: 200, data: task() } },
+    );
+    const back = await screen.findByText('Вернуться к задачам');
+    fireEvent.press(back);
+    expect(
+      await screen.findByText('Изменения не будут сохранены. Вернуться к списку задач?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Нет'));
+    expect(await screen.findByTestId('SingleTaskSend')).toBeTruthy();
+    expect(clearFilesOfTask).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Вернуться к задачам'));
+    fireEvent.press(await screen.findByText('Да'));
+    expect(await screen.findByTestId('ListStub')).toBeTruthy();
+    expect(clearFilesOfTask).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -195,6 +218,7 @@ describe('SingleTask sending', () => {
     await fillSimpleForm();
     await confirmSend();
     await waitFor(() => expect(toastTitles()).toContain('Вторая'));
+    expect(jest.mocked(sendFiles).mock.calls[0][1]).toEqual({ taskId: '1002' });
     expect(toastTitles()).not.toContain('Первая');
     expect(sent('PATCH', 'task/1002')).toEqual([]);
     expect(await screen.findByTestId('SingleTaskSend')).toBeTruthy();
@@ -203,7 +227,10 @@ describe('SingleTask sending', () => {
   it('from the calendar reloads only the calendar, then returns', async () => {
     const { sent } = renderTask(
       { id: 1002, isCalendar: true },
-      { 'GET task/1002': { status: 200, data: task() }, 'PATCH task/1002': { status: 200, data: {} } },
+      {
+        'GET task/1002': { status: 200, data: task() },
+        'PATCH task/1002': { status: 200, data: {} },
+      },
     );
     await fillSimpleForm();
     const archiveBefore = sent('GET', 'task/count_archive').length;
