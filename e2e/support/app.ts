@@ -38,7 +38,8 @@ export async function signIn(
   await expect(screen).toBeVisible();
   await page.getByTestId('controlled_input_login').fill(login);
   await page.getByTestId('controlled_input_password').fill(password);
-  if (rememberMe) await screen.getByText('Запомнить меня').click();
+  // The label is not pressable; the box beside it is.
+  if (rememberMe) await screen.getByTestId('CheckBox').first().click();
   await page.getByTestId('AgreementCheckBox').click();
   await page.getByTestId('sign_in_continue_button').click();
 }

@@ -38,7 +38,7 @@ export function useSignIn() {
   // A 403 during the start-up requests has signed the user out again: stay here.
   const finallyFunc = useCallback(() => {
     setIsLoading(false);
-    //TMP if (getForcedSignOutCount() !== signOutsAtStart.current) return;
+    if (getForcedSignOutCount() !== signOutsAtStart.current) return;
     dispatch(changeSignIn(true));
   }, [dispatch]);
   const { getAppData } = useAppLoading(finallyFunc);
