@@ -26,6 +26,9 @@ const deviceLibraries = [
   'expo-intent-launcher',
   'expo-sharing',
   'expo-linking',
+  'expo-media-library/*',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
   '@react-native-community/netinfo',
 ];
 
