@@ -125,6 +125,7 @@ describe('file-picker copies', () => {
   it.each([
     ['inside the cache: deleted', '/app/Caches/DocumentPicker/x.png', false],
     ['elsewhere: left in place', '/storage/Download/x.png', true],
+    ['leading out of the cache: left in place', '/app/Caches/../../storage/x.png', true],
   ])('a source %s', async (_case, source, isKept) => {
     files.add(source);
     const [copy] = await addNewAssetsResultDocument(

@@ -48,6 +48,8 @@ function decode(address: string): string {
 // Only the app's own folders are cleaned up after a copy; a file anywhere else belongs to someone else.
 export function isOwnFile(path: string): boolean {
   const target = bare(path);
+  // A ".." step could lead out of the folder that the path starts with.
+  if (target.split('/').includes('..')) return false;
   return [fileSystem.temporaryDirectory, fileSystem.cacheDirectory, fileSystem.documentDirectory]
     .map((folder) => `${folderPath(folder)}/`)
     .some((folder) => target.startsWith(folder));

@@ -9,7 +9,8 @@ export const camera: Camera = {
       () =>
         launchCameraAsync({
           mediaTypes: ['images'],
-          quality: options.quality,
+          // The quality is applied once, when the photo is scaled; a lower one here would compress it twice.
+          quality: 1,
           presentationStyle: UIImagePickerPresentationStyle.FULL_SCREEN,
         }),
       options,

@@ -8,7 +8,8 @@ import { type Camera } from './types';
 export const camera: Camera = {
   takePhoto: (options) =>
     takePhotoWith(
-      () => launchCameraAsync({ mediaTypes: ['images'], quality: options.quality }),
+      // The quality is applied once, on the canvas.
+      () => launchCameraAsync({ mediaTypes: ['images'], quality: 1 }),
       options,
     ),
 };

@@ -1,4 +1,8 @@
-import { uuid as nativeUuid, uuid as webUuid } from './index';
+// The linter resolves both paths to the web file; jest loads the native one for './index'.
+// eslint-disable-next-line import/no-duplicates
+import { uuid as nativeUuid } from './index';
+// eslint-disable-next-line import/no-duplicates
+import { uuid as webUuid } from './index.web';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
