@@ -4,10 +4,13 @@ import { AppRegistry } from 'react-native';
 
 import { startApp } from './startApp';
 
-// The native projects launch the root component by this name.
+// The app's manifest name; the root component is registered under it.
 export const ROOT_COMPONENT_NAME = 'morvel';
+// Expo's generated native projects and its development client ask for this name.
+const EXPO_COMPONENT_NAME = 'main';
 
 export function registerRoot(): void {
   const HeadlessCheck = startApp();
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => HeadlessCheck);
+  AppRegistry.registerComponent(EXPO_COMPONENT_NAME, () => HeadlessCheck);
 }

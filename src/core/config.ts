@@ -1,5 +1,6 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each must be read by its full name.
-export type AppEnv = 'dev' | 'prod';
+// "dev" or "prod"; any other value switches off both the development and the production extras.
+export type AppEnv = string;
 
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
 
@@ -8,15 +9,11 @@ function text(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-function readEnv(value: string | undefined): AppEnv {
-  return value?.trim() === 'prod' ? 'prod' : 'dev';
-}
-
 export const BASE_URL = text(process.env.EXPO_PUBLIC_BASE_URL, DEFAULT_BASE_URL).replace(
   /\/+$/,
   '',
 );
-export const ENV: AppEnv = readEnv(process.env.EXPO_PUBLIC_ENV);
+export const ENV: AppEnv = text(process.env.EXPO_PUBLIC_ENV, 'dev');
 export const isDev = ENV === 'dev';
 export const isProd = ENV === 'prod';
 

@@ -1,4 +1,5 @@
 import { crashReporter } from '../../platform/crashReporter';
+import { metrics } from '../../platform/metrics';
 import { stubHttp, type StubAnswer } from '../../test/httpStub';
 import { userApi } from '../api/userApi';
 import { changeSignIn } from '../slices/signInSlice';
@@ -47,10 +48,42 @@ describe('request headers', () => {
     expect(http.seen[1].headers['App-version']).toBeDefined();
   });
 
-  it('never sends the token to another origin', async () => {
+  it.each([
+    ['another origin', 'https://files.example.net/upload/1', undefined],
+    ['an address without a scheme', '//files.example.net/upload/1', undefined],
+    ['our own server by its full address', `${API_BASE_URL}user`, TOKEN],
+  ])('Authorization to %s', async (_, url, expected) => {
     answer = { status: 200, data: {} };
-    await apiClient.get('https://files.example.net/upload/1');
-    expect(http.seen[0].headers.Authorization).toBeUndefined();
+    await apiClient.get(url);
+    expect(http.seen[0].headers.Authorization).toBe(expected);
+  });
+});
+
+describe('request metrics', () => {
+  it.each<[string, () => Promise<unknown>, StubAnswer, object]>([
+    [
+      'a direct call, by its relative path',
+      () => apiClient.post('task/active/page/1', {}),
+      { status: 200, data: [], headers: { 'content-type': 'application/json' } },
+      { url: 'task/active/page/1', method: 'POST', status: 200, contentType: 'application/json' },
+    ],
+    [
+      'an endpoint request, by its full address',
+      () => sendApiRequest({ url: 'param', method: 'get' }),
+      { status: 500, data: {}, headers: { 'content-type': 'application/json' } },
+      { url: `${API_BASE_URL}param`, method: 'GET', status: 500, contentType: 'application/json' },
+    ],
+    [
+      'a request without an answer',
+      () => sendApiRequest({ url: 'user', method: 'GET' }),
+      'offline',
+      { url: `${API_BASE_URL}user`, method: 'GET', status: null },
+    ],
+  ])('measures %s and stops before the caller hears back', async (_, send, given, record) => {
+    metrics.clearRecords();
+    answer = given;
+    await send().catch(() => undefined);
+    expect(metrics.getRecords()).toEqual([expect.objectContaining(record)]);
   });
 });
 

@@ -25,7 +25,8 @@ declare module 'axios' {
 export const API_BASE_URL = `${BASE_URL}/api/`;
 
 const REQUEST_TIMEOUT_MS = 30_000;
-const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
+// As axios reads it: a scheme, or a bare "//host", makes an address absolute.
+const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
 
 export const apiClient = create({ baseURL: API_BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 

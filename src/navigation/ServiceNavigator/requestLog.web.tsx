@@ -7,7 +7,10 @@ export function startRequestLog(): void {}
 export function RequestLogViewer() {
   return (
     <View style={styles.root}>
-      <Text>Request log is kept by the phone builds; see the network panel of the browser.</Text>
+      <Text>
+        Журнал запросов ведут сборки для телефонов; в браузере откройте вкладку «Сеть» инструментов
+        разработчика.
+      </Text>
     </View>
   );
 }
