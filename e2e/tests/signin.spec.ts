@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_LOGIN, DEMO_PASSWORD } from '../support/app';
+import { DEMO_LOGIN, DEMO_PASSWORD, signIn } from '../support/app';
 import { journal, overrideRoute, requestsTo, resetStandIn } from '../support/standIn';
 
 const START_UP = [
@@ -24,20 +24,6 @@ async function coldStart(page: Page): Promise<void> {
 
 function signInScreen(page: Page) {
   return page.getByTestId('SignInScreen');
-}
-
-async function fillAndSubmit(
-  page: Page,
-  { login = DEMO_LOGIN, password = DEMO_PASSWORD, rememberMe = false } = {},
-): Promise<void> {
-  const screen = signInScreen(page);
-  await expect(screen).toBeVisible();
-  await page.getByTestId('controlled_input_login').fill(login);
-  await page.getByTestId('controlled_input_password').fill(password);
-  // The label is not pressable; the box beside it is.
-  if (rememberMe) await screen.getByTestId('CheckBox').first().click();
-  await page.getByTestId('AgreementCheckBox').click();
-  await page.getByTestId('sign_in_continue_button').click();
 }
 
 async function expectSignedIn(page: Page): Promise<void> {
@@ -100,7 +86,7 @@ test('an untouched form shows its three messages and sends nothing', async ({ pa
 });
 
 test('a sign-in sends the exact body and then the token as it came', async ({ page }) => {
-  await fillAndSubmit(page);
+  await signIn(page);
   await expectSignedIn(page);
 
   const [login] = await requestsTo('POST', '/api/auth/login');
@@ -130,7 +116,7 @@ test('a sign-in sends the exact body and then the token as it came', async ({ pa
 });
 
 test('remember-me on survives a reload; off returns to sign-in', async ({ page }) => {
-  await fillAndSubmit(page, { rememberMe: true });
+  await signIn(page, { rememberMe: true });
   await expectSignedIn(page);
   await page.reload();
   await expect(page.locator('#root')).not.toBeEmpty();
@@ -138,7 +124,7 @@ test('remember-me on survives a reload; off returns to sign-in', async ({ page }
   await expect(signInScreen(page)).toHaveCount(0);
 
   await coldStart(page);
-  await fillAndSubmit(page, { rememberMe: false });
+  await signIn(page, { rememberMe: false });
   await expectSignedIn(page);
   await page.reload();
   await expect(signInScreen(page)).toBeVisible();
@@ -161,7 +147,7 @@ test.describe('failures', () => {
   ]) {
     test(name, async ({ page }) => {
       await overrideRoute({ method: 'POST', path: '/api/auth/login', status, body });
-      await fillAndSubmit(page);
+      await signIn(page);
       await expect(page.getByText(shown, { exact: true })).toBeVisible();
       await expect(signInScreen(page)).toBeVisible();
     });
@@ -170,7 +156,7 @@ test.describe('failures', () => {
   test('offline shows the connection text and sends nothing', async ({ page, context }) => {
     await expect(signInScreen(page)).toBeVisible();
     await context.setOffline(true);
-    await fillAndSubmit(page);
+    await signIn(page);
     await expect(page.getByText('Отсутствует соединение с интернетом').first()).toBeVisible();
     await context.setOffline(false);
     expect(await requestsTo('POST', '/api/auth/login')).toEqual([]);
@@ -178,7 +164,7 @@ test.describe('failures', () => {
 });
 
 test('a 403 on any request returns to sign-in', async ({ page }) => {
-  await fillAndSubmit(page, { rememberMe: true });
+  await signIn(page, { rememberMe: true });
   await expectSignedIn(page);
   await overrideRoute({
     method: 'GET',
@@ -193,7 +179,7 @@ test('a 403 on any request returns to sign-in', async ({ page }) => {
 });
 
 test('a 409 shows only the update-required screen', async ({ page }) => {
-  await fillAndSubmit(page, { rememberMe: true });
+  await signIn(page, { rememberMe: true });
   await expectSignedIn(page);
   await overrideRoute({ method: 'GET', path: '/api/param', status: 409, body: {} });
   await page.reload();
@@ -204,7 +190,7 @@ test('a 409 shows only the update-required screen', async ({ page }) => {
 });
 
 test('a 423 on GET user shows the no-modules screen, whose "Выйти" signs out', async ({ page }) => {
-  await fillAndSubmit(page, { login: 'nomodules' });
+  await signIn(page, { login: 'nomodules' });
   const screen = page.getByTestId('NoModulesScreen');
   await expect(screen.getByText('Права доступа ограничены!')).toBeVisible();
   await screen.getByText('Выйти', { exact: true }).click();

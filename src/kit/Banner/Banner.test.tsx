@@ -8,25 +8,9 @@ import { Banner, type BannerProps } from './Banner';
 import { BannerContext, BannerProvider } from './BannerProvider';
 import { getBannerOffset, getItemPosition, getStackOrder, getStackPlace } from './bannerStack';
 
-// The stock mock makes a fresh shared value at every render; keep one per component
-// and draw again when it is set, as the animated style would follow it.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated/mock');
-  const { useReducer, useState } = jest.requireActual('react');
-  function useSharedValue(init: unknown) {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
-    const [box] = useState(() => {
-      let current = init;
-      const set = (next: unknown) => {
-        current = next;
-        redraw();
-      };
-      return { get: () => current, set };
-    });
-    return box;
-  }
-  return { ...actual, useSharedValue };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../test/reanimatedMock').mockReanimated({ redrawOnSet: true }),
+);
 
 const A = { key: 'A', height: 60 };
 const B = { key: 'B', height: 80 };

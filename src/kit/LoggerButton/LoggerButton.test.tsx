@@ -5,19 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { LoggerButton } from './LoggerButton';
 
-// The stock mock makes a fresh shared value at every render; keep one per component.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  function useSharedValue(init: unknown) {
-    const [box] = useState(() => {
-      let current = init;
-      return { get: () => current, set: (next: unknown) => (current = next) };
-    });
-    return box;
-  }
-  return { ...actual, useSharedValue };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../test/reanimatedMock').mockReanimated({ redrawOnSet: false }),
+);
 
 const flat = () => StyleSheet.flatten(screen.getByTestId('LoggerButton').props.style);
 

@@ -10,19 +10,7 @@ export function TasksList() {
   return (
     <View testID="TasksList" style={styles.screen}>
       <ArchiveItem counter={view.counter} onPress={view.openArchive} />
-      <TaskListView
-        list={view.list}
-        firstLoad={view.firstLoad}
-        isHasFilters={view.isHasFilters}
-        listRef={view.listRef}
-        offset={view.offset}
-        onScroll={view.onScroll}
-        onPressScrollButton={view.onPressScrollButton}
-        refreshing={view.refreshing}
-        onRefresh={view.onRefresh}
-        onEndReached={view.onEndReached}
-        onPressTask={view.openTask}
-      />
+      <TaskListView {...view.listProps} />
     </View>
   );
 }

@@ -8,19 +8,7 @@ export function TasksNestedView() {
   const view = useNestedList();
   return (
     <View testID="TasksNestedView" style={styles.screen}>
-      <TaskListView
-        list={view.list}
-        firstLoad={view.firstLoad}
-        isHasFilters={view.isHasFilters}
-        listRef={view.listRef}
-        offset={view.offset}
-        onScroll={view.onScroll}
-        onPressScrollButton={view.onPressScrollButton}
-        refreshing={view.refreshing}
-        onRefresh={view.onRefresh}
-        onEndReached={view.onEndReached}
-        onPressTask={view.openTask}
-      />
+      <TaskListView {...view.listProps} />
     </View>
   );
 }

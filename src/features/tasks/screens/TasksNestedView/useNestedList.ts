@@ -1,31 +1,19 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../../../core/store/hooks';
-import { LOADING } from '../../constants';
 import { useFiltersKey } from '../../hooks/useFiltersKey';
-import { useFirstLoad } from '../../hooks/useFirstLoad';
-import { useListScrollUp } from '../../hooks/useListScrollUp';
+import { useTaskList } from '../../hooks/useTaskList';
 import { getTasks, getTasksArchive } from '../../loaders';
-import { type TasksNavigation } from '../../routes';
-import { isHasFiltersSelector, taskListSelector, taskStatusSelector } from '../../selectors';
-import { type TaskListItem } from '../../types';
+
+const reloadArchive = () => getTasksArchive({ isFirstPage: true });
 
 export function useNestedList() {
-  const navigation = useNavigation<TasksNavigation>();
-  const list = useAppSelector(taskListSelector);
-  const status = useAppSelector(taskStatusSelector);
-  const isHasFilters = useAppSelector(isHasFiltersSelector);
   const filtersKey = useFiltersKey();
-  const isFocused = useIsFocused();
-  const firstLoad = useFirstLoad(status);
-  const { listRef, offset, onScroll, onPressScrollButton } = useListScrollUp<TaskListItem>();
-  const [refreshing, setRefreshing] = useState(false);
 
   // Mount and every return to the screen.
   useFocusEffect(
     useCallback(() => {
-      getTasksArchive({ isFirstPage: true });
+      reloadArchive();
     }, []),
   );
 
@@ -35,7 +23,7 @@ export function useNestedList() {
   useEffect(() => {
     if (loadedFilters.current === filtersKey) return;
     loadedFilters.current = filtersKey;
-    getTasksArchive({ isFirstPage: true });
+    reloadArchive();
   }, [filtersKey]);
 
   // The active list below shares the slice, so it gets its tasks back when the archive goes.
@@ -46,35 +34,6 @@ export function useNestedList() {
     [],
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await getTasksArchive({ isFirstPage: true });
-    setRefreshing(false);
-  }, []);
-
-  const onEndReached = useCallback(() => {
-    if (isFocused && status !== LOADING) getTasksArchive();
-  }, [isFocused, status]);
-
-  const openTask = useCallback(
-    (task: TaskListItem) => navigation.navigate('SingleTask', { id: task.id, name: task.name }),
-    [navigation],
-  );
-
-  return {
-    list,
-    status,
-    isHasFilters,
-    isFocused,
-    firstLoad,
-    offset,
-    onScroll,
-    onPressScrollButton,
-    listRef,
-    refreshing,
-    setRefreshing,
-    onRefresh,
-    onEndReached,
-    openTask,
-  };
+  const { listProps } = useTaskList(getTasksArchive, reloadArchive);
+  return { listProps };
 }

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
-import { styles } from './styles';
-import { CheckBox, Text } from '../../../../../kit';
+import { CheckBox } from '../../../../../kit';
+import { SelectableRow } from '../../../components/SelectableRow';
 import { type CategoryItem } from '../../../types';
 
 export type CategoryRowProps = {
@@ -11,11 +9,8 @@ export type CategoryRowProps = {
 
 export function CategoryRow({ row, onToggle }: CategoryRowProps) {
   return (
-    <View testID={`CategoryRow_${row.id}`} style={styles.row}>
-      <Text variant="bodyMRegular" style={styles.name}>
-        {row.name}
-      </Text>
+    <SelectableRow testID={`CategoryRow_${row.id}`} name={row.name}>
       <CheckBox checked={row.checked} onPress={() => onToggle(row.id)} />
-    </View>
+    </SelectableRow>
   );
 }

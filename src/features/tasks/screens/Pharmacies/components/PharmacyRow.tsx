@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-
-import { Switch, Text } from '../../../../../kit';
+import { Switch } from '../../../../../kit';
+import { SelectableRow } from '../../../components/SelectableRow';
 import { type CheckedRow } from '../pharmacyRows';
-import { styles } from './styles';
 
 export type PharmacyRowProps = {
   row: CheckedRow;
@@ -11,11 +9,8 @@ export type PharmacyRowProps = {
 
 export function PharmacyRow({ row, onToggle }: PharmacyRowProps) {
   return (
-    <View testID={`PharmacyRow_${row.id}`} style={styles.row}>
-      <Text variant="bodyMRegular" style={styles.name}>
-        {row.name}
-      </Text>
+    <SelectableRow testID={`PharmacyRow_${row.id}`} name={row.name}>
       <Switch value={row.checked} onValueChange={() => onToggle(row.id)} />
-    </View>
+    </SelectableRow>
   );
 }

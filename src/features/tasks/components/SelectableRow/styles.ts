@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../../../components/colors';
+import { colors } from '../../../../components/colors';
 
 export const styles = StyleSheet.create({
   row: {
