@@ -15,7 +15,7 @@ const env = {
 
 const children = [
   spawn('node', ['server/index.mjs'], { stdio: 'inherit', env: { ...env, PORT: standInPort } }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
     stdio: 'inherit',
     env: { ...env, CI: '1' },
   }),
