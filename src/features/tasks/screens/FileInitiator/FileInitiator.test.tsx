@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useFileSelector } from './components/FileSelector/useFileSelector';
@@ -106,6 +107,23 @@ describe('FileInitiator', () => {
     expect(screen.getAllByText('1.54 kB')).toHaveLength(5);
     await waitFor(() => expect(screen.getAllByTestId('FileSelectorBadge')).toHaveLength(5));
   });
+
+  it('preloads the previews once and holds the tile while its picture loads', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const files = [{ ...PDF, preview: 'http://store/p.png' }, PDF];
+    const route = { params: { file: files } } as FileInitiatorProps['route'];
+    render(<FileInitiator route={route} />, { wrapper });
+    expect(prefetch.mock.calls).toEqual([['http://store/p.png']]);
+
+    const picture = screen.UNSAFE_getByType(Image);
+    fireEvent(picture, 'loadStart');
+    expect(screen.getByTestId('FileSelectorLoading')).toBeTruthy();
+    expect(screen.getAllByTestId('FileSelectorPicture')[0]).toBeDisabled();
+    fireEvent(picture, 'loadEnd');
+    expect(screen.queryByTestId('FileSelectorLoading')).toBeNull();
+    expect(screen.getAllByTestId('FileSelectorPicture')[0]).toBeEnabled();
+    prefetch.mockRestore();
+  });
 });
 
 describe('useFileSelector', () => {
@@ -189,5 +207,15 @@ describe('useFileSelector', () => {
       { type: 'info', title: 'Файл удален.' },
       { type: 'error', title: 'Файл не найден.' },
     ]);
+
+    // Pressed again, the tile downloads the file anew.
+    answerSignUrl([{ url: 'http://store/a3f1c2d4.pdf?sig=2' }]);
+    jest.mocked(fileDownload.download).mockImplementation(async (_url, path) => {
+      mockFiles.add(path);
+    });
+    await act(() => result.current.openFile());
+    await waitFor(() => expect(result.current.isDownload).toBe(true));
+    expect(fileDownload.download).toHaveBeenCalledWith('http://store/a3f1c2d4.pdf?sig=2', COPY);
+    expect(toasts().at(-1)).toEqual({ type: 'success', title: 'Файл успешно скачан.' });
   });
 });

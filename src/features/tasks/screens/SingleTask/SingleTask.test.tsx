@@ -224,29 +224,48 @@ describe('SingleTask sending', () => {
     expect(await screen.findByTestId('SingleTaskSend')).toBeTruthy();
   });
 
-  it('from the calendar reloads only the calendar, then returns', async () => {
-    const { sent } = renderTask(
-      { id: 1002, isCalendar: true },
-      {
-        'GET task/1002': { status: 200, data: task() },
-        'PATCH task/1002': { status: 200, data: {} },
-      },
-    );
-    await fillSimpleForm();
-    const archiveBefore = sent('GET', 'task/count_archive').length;
-    const pagesBefore = sent('POST', 'task/active/page/1').length;
-    await confirmSend();
-    expect(await screen.findByText('Задача успешно отправлена!')).toBeTruthy();
-    expect(sent('PATCH', 'task/1002')[0].data).toEqual([
-      { id: 100201, item_id: 7101, report: { comment: 'Петрова' } },
-      { id: 100202, item_id: 7102, report: { answer: ['Да'] } },
-    ]);
-    await waitFor(() => expect(sent('POST', 'task/active/page/1').length).toBe(pagesBefore + 1));
-    expect(sent('GET', 'task/count_archive').length).toBe(archiveBefore);
-    expect(
-      await screen.findByTestId('ListStub', {}, { timeout: RETURN_AFTER_SEND_MS + 2000 }),
-    ).toBeTruthy();
-  });
+  it.each([
+    ['the calendar', true, 1, 0],
+    ['a list', false, 2, 1],
+  ])(
+    'from %s: deletes the files, reloads what it must, then returns',
+    async (_, isCalendar, activePages, archiveCounts) => {
+      const { sent } = renderTask(
+        { id: 1002, isCalendar },
+        {
+          'GET task/1002': { status: 200, data: task() },
+          'PATCH task/1002': { status: 200, data: {} },
+        },
+      );
+      await fillSimpleForm();
+      const archiveBefore = sent('GET', 'task/count_archive').length;
+      const pagesBefore = sent('POST', 'task/active/page/1').length;
+      const countsBefore = sent('GET', 'task/count').length;
+      await confirmSend();
+      expect(await screen.findByText('Задача успешно отправлена!')).toBeTruthy();
+      expect(sent('PATCH', 'task/1002')[0].data).toEqual([
+        { id: 100201, item_id: 7101, report: { comment: 'Петрова' } },
+        { id: 100202, item_id: 7102, report: { answer: ['Да'] } },
+      ]);
+      expect(clearFilesOfTask).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(clearFilesOfTask).mock.calls[0][0]).toHaveLength(2);
+      await waitFor(() =>
+        expect(sent('POST', 'task/active/page/1').length).toBe(pagesBefore + activePages),
+      );
+      await waitFor(() => expect(sent('GET', 'task/count').length).toBe(countsBefore + 1));
+      await waitFor(() =>
+        expect(sent('GET', 'task/count_archive').length).toBe(archiveBefore + archiveCounts),
+      );
+      expect(
+        await screen.findByTestId('ListStub', {}, { timeout: RETURN_AFTER_SEND_MS + 2000 }),
+      ).toBeTruthy();
+      // Nothing more was reloaded by the time the screen has gone.
+      expect(sent('POST', 'task/active/page/1').length).toBe(pagesBefore + activePages);
+      expect(sent('GET', 'task/count_archive').length).toBe(archiveBefore + archiveCounts);
+      // Leaving after a send asks nothing and deletes nothing more.
+      expect(clearFilesOfTask).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a refused report shows the server message and keeps the form', async () => {
     renderTask(
@@ -261,5 +280,6 @@ describe('SingleTask sending', () => {
     await waitFor(() => expect(toastTitles()).toContain('Ответ обязателен'));
     expect(await screen.findByTestId('SingleTaskSend')).toBeTruthy();
     expect(screen.getByDisplayValue('Петрова')).toBeTruthy();
+    expect(clearFilesOfTask).not.toHaveBeenCalled();
   });
 });
