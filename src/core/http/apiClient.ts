@@ -15,6 +15,7 @@ import { BASE_URL } from '../config';
 import { openErrorModal } from '../slices/signInSlice';
 import { resetStore } from '../slices/userSlice';
 import { getToken, resetToken } from '../token';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -24,7 +25,6 @@ declare module 'axios' {
 
 export const API_BASE_URL = `${BASE_URL}/api/`;
 
-const REQUEST_TIMEOUT_MS = 30_000;
 // As axios reads it: a scheme, or a bare "//host", makes an address absolute.
 const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
 
