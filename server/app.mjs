@@ -24,9 +24,11 @@ import { registerNotifications } from './routes/notifications.mjs';
 import { servePage } from './routes/pages.mjs';
 import { registerProfile } from './routes/profile.mjs';
 import { registerTasks } from './routes/tasks.mjs';
+import { registerVacancies } from './routes/vacancies.mjs';
 import { createStorage } from './storage.mjs';
 import { createTaskClock } from './taskTime.mjs';
 import { createTaskStore } from './taskStore.mjs';
+import { createVacancyStore } from './vacancyStore.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -76,13 +78,15 @@ export function createStandIn(options = {}) {
   const overrides = createOverrides();
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
+  const vacancies = createVacancyStore({ clock, now });
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, clock, reset };
+  const context = { auth, journal, overrides, storage, tasks, clock, reset, vacancies };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
   registerTasks(router, context);
   registerFiles(router, context);
+  registerVacancies(router, context);
 
   function reset() {
     journal.clear();
@@ -92,6 +96,7 @@ export function createStandIn(options = {}) {
       storage.seed({ ...file, isPreview: !!file.hasPreview });
     }
     tasks.reset();
+    vacancies.reset();
   }
 
   async function handleApi(req, res, url, bytes) {

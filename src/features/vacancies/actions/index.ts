@@ -1,0 +1,3 @@
+// The vacancy actions in one place: the slice's plain actions and the asynchronous ones.
+export { getCurrentGeoDate, setStateisMainCheckBox, getSelectedDay } from '../vacanciesSlice';
+export { getDatesLocation, getDateVacancies, getMyApplications } from './vacancyThunks';
