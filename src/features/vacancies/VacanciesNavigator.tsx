@@ -2,10 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType } from 'react';
 
 import { VacaniesScreenName, type VacanciesStackParamList } from './routes';
-import { FeaturePlaceholder } from '../../navigation/FeaturePlaceholder';
 import { featureScreenOptions } from '../../navigation/featureStack';
 import { AddressListScreen } from './screens/AddressListScreen/AddressListScreen';
 import { CalendarVacanciesScreen } from './screens/CalendarVacanciesScreen/CalendarVacanciesScreen';
+import { CreateVacanciesScreen } from './screens/CreateVacanciesScreen/CreateVacanciesScreen';
+import { RejectAppScreen } from './screens/RejectAppScreen/RejectAppScreen';
 import { VacanciesScreen } from './screens/VacanciesScreen/VacanciesScreen';
 
 type VacancyRoute = {
@@ -23,8 +24,8 @@ export const VACANCY_ROUTES: readonly VacancyRoute[] = [
     options: featureScreenOptions({ vacanciesSelectedDay: true }),
   },
   { name: VacaniesScreenName.AddressList, component: AddressListScreen },
-  { name: VacaniesScreenName.RejectApp, component: FeaturePlaceholder },
-  { name: VacaniesScreenName.CreateVacancies, component: FeaturePlaceholder },
+  { name: VacaniesScreenName.RejectApp, component: RejectAppScreen as ComponentType },
+  { name: VacaniesScreenName.CreateVacancies, component: CreateVacanciesScreen as ComponentType },
 ];
 
 const Stack = createStackNavigator<VacanciesStackParamList>();

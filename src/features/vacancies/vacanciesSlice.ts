@@ -7,7 +7,9 @@ import {
   type VacancyApplication,
   type VacancyDayCounts,
 } from './types';
+import { applicationForm, withdrawalForm } from './vacancyForms';
 import { type FormItem } from '../../forms/model';
+import { registerStoreForm } from '../../forms/storeForm';
 import { type GeoCoords } from '../../platform/location/types';
 
 export type VacanciesState = {
@@ -35,6 +37,8 @@ export type VacanciesState = {
 };
 
 export const vacanciesInitialState: VacanciesState = {
+  ...applicationForm.initialState,
+  ...withdrawalForm.initialState,
   datesVacancies: {},
   currentGeoDate: {},
   isMainCheckBox: false,
@@ -68,6 +72,8 @@ export const vacanciesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    applicationForm.addCases(builder);
+    withdrawalForm.addCases(builder);
     builder
       // A failed count request keeps the previous markings.
       .addCase(getDatesLocation.fulfilled, (state, action) => {
@@ -101,3 +107,7 @@ export const vacanciesSlice = createSlice({
 });
 
 export const { getCurrentGeoDate, setStateisMainCheckBox, getSelectedDay } = vacanciesSlice.actions;
+
+// The renderer routes the two forms' edits here.
+registerStoreForm(applicationForm.kind, applicationForm.edits);
+registerStoreForm(withdrawalForm.kind, withdrawalForm.edits);

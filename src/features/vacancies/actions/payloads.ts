@@ -17,31 +17,24 @@ export function loadFailure(failure: unknown): unknown {
   return failureText(failure);
 }
 
-/**
- * Failure payload of the posts: the answer's status and body only (the client's answer record also holds the
- * request with its Authorization header); nothing for a 400, the failure's text without an answer.
- */
-export function postFailure(failure: unknown): unknown {
-  if (isAxiosError(failure) && failure.response) {
-    return { status: failure.response.status, data: failure.response.data };
-  }
-  if (isBareAnswer(failure)) return undefined;
-  return failureText(failure);
-}
-
-function messageOf(body: unknown): string | null {
+/** The server's `message` in an answer body; none in a text or an empty one. */
+export function bodyMessage(body: unknown): string | null {
   if (!isRecord(body)) return null;
   const { message } = body;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
+/** The message of a refused post, kept as the answer's `{status, data}`. */
+export function answerMessage(answer: unknown): string | null {
+  return isRecord(answer) ? bodyMessage(answer.data) : null;
+}
+
 /**
- * The server's `message` in a stored failure: a post's `{status, data}`, a load's body, or an upload's failure with
- * its answer. A text, a failure without an answer or a failed file transfer carries none.
+ * The message of a failed upload, kept as a plain failure: the server's, from the answer it carries (`response`, or
+ * the `data` of a bare 400); a failed file transfer or no answer carries none.
  */
-export function serverMessage(error: unknown): string | null {
-  if (isAxiosError(error)) return messageOf(error.response?.data);
-  if (error instanceof Error || !isRecord(error)) return null;
-  if ('status' in error && 'data' in error) return messageOf(error.data);
-  return messageOf(error);
+export function uploadMessage(failure: unknown): string | null {
+  if (!isRecord(failure)) return null;
+  if (isRecord(failure.response)) return bodyMessage(failure.response.data);
+  return 'data' in failure ? bodyMessage(failure.data) : null;
 }

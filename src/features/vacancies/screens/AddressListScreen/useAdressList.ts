@@ -5,6 +5,7 @@ import { type FlatList } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { type RootState } from '../../../../core/store/rootReducer';
 import { useScrollUpButton } from '../../../../kit';
+import { getRejectForm } from '../../actions';
 import { type VacanciesNavigation, VacaniesScreenName } from '../../routes';
 import { type VacancyApplication } from '../../types';
 
@@ -23,9 +24,10 @@ export function useAdressList() {
 
   const onWithdraw = useCallback(
     (vacancyId: VacancyApplication['vacancy_id']) => {
+      dispatch(getRejectForm());
       navigation.navigate(VacaniesScreenName.RejectApp, { id: vacancyId });
     },
-    [navigation],
+    [dispatch, navigation],
   );
 
   return {

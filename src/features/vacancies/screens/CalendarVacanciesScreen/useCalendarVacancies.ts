@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { type RootState } from '../../../../core/store/rootReducer';
+import { getVacanciesForm } from '../../actions';
 import { type VacanciesNavigation, VacaniesScreenName } from '../../routes';
 import { type Vacancy } from '../../types';
 
@@ -15,9 +16,10 @@ export function useCalendarVacancies() {
 
   const onPressVacancy = useCallback(
     (id: Vacancy['id']) => {
+      dispatch(getVacanciesForm());
       navigation.navigate(VacaniesScreenName.CreateVacancies, { id });
     },
-    [navigation],
+    [dispatch, navigation],
   );
 
   return { listVacancies, dispatch, navigation, onPressVacancy };

@@ -1,8 +1,10 @@
-import { memo, useCallback } from 'react';
-import { Image, View } from 'react-native';
+import dayjs from 'dayjs';
+import { memo, useCallback, useRef } from 'react';
+import { Image, type LayoutChangeEvent, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { type DayProps } from 'react-native-calendars/src/calendar/day';
 import { type MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import { type CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 
 import { CustomDay } from './CustomDay';
 import { calendarTheme, styles } from './styles';
@@ -17,6 +19,8 @@ registerRuLocale();
 
 const MONDAY = 1;
 const MONTHS_AROUND = 1;
+const MONTHS = 2 * MONTHS_AROUND + 1;
+const MONTH_HEIGHT = 360;
 const NO_DATES: VacancyDayCounts = {};
 
 export type CalendarVacanciesProps = {
@@ -40,6 +44,16 @@ export const CalendarVacancies = memo(function CalendarVacancies({
 }: CalendarVacanciesProps) {
   const dispatch = useAppDispatch();
   const onOpenDay = useOpenDay();
+  const listRef = useRef<CalendarListImperativeMethods>(null);
+  const hasScrolled = useRef(false);
+
+  // In the browser the list first lays out at its content's full height, where its start index cannot scroll; the
+  // current month is scrolled to once the list is shorter than its months.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (hasScrolled.current || event.nativeEvent.layout.height >= MONTH_HEIGHT * MONTHS) return;
+    hasScrolled.current = true;
+    listRef.current?.scrollToMonth(dayjs().format('YYYY-MM-DD'));
+  }, []);
 
   const onDayPress = useCallback(
     (day: DateData) => {
@@ -64,11 +78,14 @@ export const CalendarVacancies = memo(function CalendarVacancies({
   return (
     <View testID="CalendarVacancies" style={styles.frame}>
       <CalendarList
+        ref={listRef}
         testID="CalendarVacanciesView"
+        onLayout={onLayout}
         theme={calendarTheme}
         firstDay={MONDAY}
         pastScrollRange={MONTHS_AROUND}
         futureScrollRange={MONTHS_AROUND}
+        calendarHeight={MONTH_HEIGHT}
         disabledByDefault
         renderArrow={renderArrow}
         // The view only hands each day's record to the day cell, which reads `count` and `selected`.
