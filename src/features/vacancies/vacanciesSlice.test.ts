@@ -136,7 +136,7 @@ describe('vacancies slice', () => {
     expect(store.getState().vacancies).toMatchObject({
       applications: [makeApplication()],
       loading: false,
-      error: { message: 'сбой' },
+      error: { error: { message: 'сбой' } },
     });
   });
 
@@ -158,6 +158,6 @@ describe('vacancies slice', () => {
     const store = createVacanciesStore();
     answer = () => reply;
     await store.dispatch(getMyApplications());
-    expect(store.getState().vacancies.error).toEqual(error);
+    expect(store.getState().vacancies.error).toEqual({ error });
   });
 });

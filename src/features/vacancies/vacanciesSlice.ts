@@ -99,8 +99,9 @@ export const vacanciesSlice = createSlice({
         state.applications = action.payload;
         state.loading = false;
       })
+      // The slice keeps the whole rejection record, as the forms' actions do.
       .addCase(getMyApplications.rejected, (state, action) => {
-        state.error = action.payload?.error;
+        state.error = action.payload;
         state.loading = false;
       });
   },
