@@ -1,6 +1,7 @@
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, View } from 'react-native';
 
+import { styles } from './styles';
 import { useAppSelector } from '../../core/store/hooks';
 import { TaskScreenName } from '../../features/tasks/routes';
 import { isHasFiltersSelector } from '../../features/tasks/selectors';
@@ -8,8 +9,7 @@ import { CalendarIcon } from '../../icons/CalendarIcon';
 import { FiltersIcon } from '../../icons/FiltersIcon';
 import { MenuIcon } from '../../icons/MenuIcon';
 import { hitSlop10 } from '../../kit';
-import { AppScreenName, DrawerName } from '../routes';
-import { styles } from './styles';
+import { AppScreenName, DrawerName } from '../../navigation/routes';
 
 export type AppHeaderProps = {
   isVisibleBtnTasks?: boolean;

@@ -1,4 +1,4 @@
-import { AppScreenName } from '../routes';
+import { AppScreenName } from '../../navigation/routes';
 
 export type MenuBadge = 'count' | 'countsNotifications';
 

@@ -3,6 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getFirstRoute, getIsVisibleBtnTasks } from './appRoutes';
+import { headerHooks } from './headerHooks';
+import { styles } from './styles';
+import { useDrawerTreeState } from './useDrawerTreeState';
 import { AppHeader, HeaderScreen } from '../../components';
 import { useGetUserDataQuery } from '../../core/api/userApi';
 import { CapacityNavigator } from '../../features/capacity/CapacityNavigator';
@@ -11,13 +15,11 @@ import { SpotsNavigator } from '../../features/spots/SpotsNavigator';
 import { TasksNavigator } from '../../features/tasks/TasksNavigator';
 import { VacanciesNavigator } from '../../features/vacancies/VacanciesNavigator';
 import { VisitNavigator } from '../../features/visits/VisitNavigator';
+import { HeaderHooksContext } from '../../navigation/HeaderScreen';
+import { HeaderVisibilityContext } from '../../navigation/HeaderVisibilityContext';
+import { AppScreenName } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
-import { HeaderVisibilityContext } from '../HeaderVisibilityContext';
 import { Help } from '../Help';
-import { AppScreenName } from '../routes';
-import { getFirstRoute, getIsVisibleBtnTasks } from './appRoutes';
-import { styles } from './styles';
-import { useDrawerTreeState } from './useDrawerTreeState';
 
 const Stack = createStackNavigator();
 
@@ -58,21 +60,26 @@ export function AppNavigator() {
   return (
     <View style={styles.root}>
       <HeaderVisibilityContext.Provider value={headerVisibility}>
-        <SafeAreaView edges={['right', 'top', 'left']} style={styles.frame}>
-          <AppHeader isVisibleBtnTasks={isVisibleBtnTasks} />
-          <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
-            <Stack.Screen name={AppScreenName.TasksNavigator} component={TasksNavigator} />
-            <Stack.Screen name={AppScreenName.CapacityNavigator} component={CapacityNavigator} />
-            <Stack.Screen
-              name={AppScreenName.NotificationsNavigator}
-              component={NotificationsNavigator}
-            />
-            <Stack.Screen name={AppScreenName.VacanciesNavigator} component={VacanciesNavigator} />
-            <Stack.Screen name={AppScreenName.VisitNavigator} component={VisitNavigator} />
-            <Stack.Screen name={AppScreenName.SpotsNavigator} component={SpotsNavigator} />
-            <Stack.Screen name={AppScreenName.Help} component={Help} options={helpOptions} />
-          </Stack.Navigator>
-        </SafeAreaView>
+        <HeaderHooksContext.Provider value={headerHooks}>
+          <SafeAreaView edges={['right', 'top', 'left']} style={styles.frame}>
+            <AppHeader isVisibleBtnTasks={isVisibleBtnTasks} />
+            <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+              <Stack.Screen name={AppScreenName.TasksNavigator} component={TasksNavigator} />
+              <Stack.Screen name={AppScreenName.CapacityNavigator} component={CapacityNavigator} />
+              <Stack.Screen
+                name={AppScreenName.NotificationsNavigator}
+                component={NotificationsNavigator}
+              />
+              <Stack.Screen
+                name={AppScreenName.VacanciesNavigator}
+                component={VacanciesNavigator}
+              />
+              <Stack.Screen name={AppScreenName.VisitNavigator} component={VisitNavigator} />
+              <Stack.Screen name={AppScreenName.SpotsNavigator} component={SpotsNavigator} />
+              <Stack.Screen name={AppScreenName.Help} component={Help} options={helpOptions} />
+            </Stack.Navigator>
+          </SafeAreaView>
+        </HeaderHooksContext.Provider>
       </HeaderVisibilityContext.Provider>
     </View>
   );

@@ -3,20 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { DrawerNavigator } from './DrawerNavigator';
 import { api } from '../../core/api/api';
 import { userApi } from '../../core/api/userApi';
 import { changeSignIn } from '../../core/slices/signInSlice';
 import { changeNotModules } from '../../core/slices/userSlice';
 import { createPersistStorage } from '../../core/store/persistStorage';
 import { createAppStore } from '../../core/store/store';
+import { navigationRef } from '../../navigation/navigationRef';
+import { DrawerName, RootName } from '../../navigation/routes';
 import { type AlertButton } from '../../platform/alertDialog/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { secureStore } from '../../platform/secureStore';
 import { type StubAnswer, stubHttp } from '../../test/httpStub';
 import { createMemoryKeyValueStore } from '../../test/memoryPlatform';
-import { navigationRef } from '../navigationRef';
-import { DrawerName, RootName } from '../routes';
-import { DrawerNavigator } from './DrawerNavigator';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 jest.mock('../../platform/keyValueStore', () => {

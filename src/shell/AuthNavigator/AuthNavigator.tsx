@@ -1,5 +1,5 @@
+import { AuthScreenName } from '../../navigation/routes';
 import { BlockingFrame } from '../BlockingFrame/BlockingFrame';
-import { AuthScreenName } from '../routes';
 import { SignIn } from './SignIn/SignIn';
 
 export function AuthNavigator() {

@@ -4,9 +4,9 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
-import { AppScreenName, DrawerName, RootName } from './routes';
 import { NotificationScreenName } from '../features/notifications/routes';
 import { TaskScreenName } from '../features/tasks/routes';
+import { AppScreenName, DrawerName, RootName } from '../navigation/routes';
 
 export const LINK_PREFIX = 'trovix://';
 

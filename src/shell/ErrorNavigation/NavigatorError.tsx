@@ -1,6 +1,6 @@
-import { BlockingFrame } from '../BlockingFrame/BlockingFrame';
-import { ErrorScreenName } from '../routes';
 import { ErrorScreen } from './ErrorScreen';
+import { ErrorScreenName } from '../../navigation/routes';
+import { BlockingFrame } from '../BlockingFrame/BlockingFrame';
 
 export function NavigatorError() {
   return <BlockingFrame routeName={ErrorScreenName.ErrorSceen} component={ErrorScreen} />;

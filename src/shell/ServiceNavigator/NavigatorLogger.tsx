@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { LoggerScreen } from './LoggerScreen';
 import { isDev } from '../../core/config';
 import { Header } from '../../kit';
-import { ServiceScreenName } from '../routes';
-import { LoggerScreen } from './LoggerScreen';
+import { ServiceScreenName } from '../../navigation/routes';
 
 const Stack = createStackNavigator();
 

@@ -3,10 +3,10 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { colors } from '../../components/colors';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectSignIn, selectUser } from '../../core/store/store';
+import { DrawerName } from '../../navigation/routes';
 import { AppNavigator } from '../AppNavigator';
 import { Menu } from '../Menu';
 import { NavigatorNoModules } from '../NoModulesNavigation/NavigatorNoModules';
-import { DrawerName } from '../routes';
 
 const Drawer = createDrawerNavigator();
 

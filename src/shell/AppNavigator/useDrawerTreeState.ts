@@ -1,8 +1,8 @@
 import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { navigationRef } from '../navigationRef';
-import { DrawerName, RootName } from '../routes';
+import { navigationRef } from '../../navigation/navigationRef';
+import { DrawerName, RootName } from '../../navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,6 +1,6 @@
 import { URL_POLICY, URL_PROCESSING_POLICY } from '../../core/config';
+import { isWebAddress } from '../../navigation/webLinks';
 import { urlOpener } from '../../platform/urlOpener';
-import { isWebAddress } from '../webLinks';
 
 // A document that cannot be opened simply stays closed.
 export function showURL(address: string): () => void {

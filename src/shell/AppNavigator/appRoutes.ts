@@ -1,5 +1,5 @@
 import { TaskScreenName } from '../../features/tasks/routes';
-import { AppScreenName } from '../routes';
+import { AppScreenName } from '../../navigation/routes';
 
 export type AppRoute = (typeof AppScreenName)[keyof typeof AppScreenName];
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { HEADER_HEIGHT } from '../constants';
+import { HEADER_HEIGHT } from '../../navigation/constants';
 
 export const styles = StyleSheet.create({
   bar: {

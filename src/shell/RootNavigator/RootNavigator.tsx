@@ -10,12 +10,12 @@ import { useAppLoading } from '../../core/startup/useAppLoading';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectSignIn } from '../../core/store/store';
 import { isIOS } from '../../kit';
+import { navigationRef } from '../../navigation/navigationRef';
+import { RootName } from '../../navigation/routes';
 import { AuthNavigator } from '../AuthNavigator/AuthNavigator';
 import { DrawerNavigator } from '../DrawerNavigator';
 import { NavigatorError } from '../ErrorNavigation/NavigatorError';
 import { linking } from '../linking';
-import { navigationRef } from '../navigationRef';
-import { RootName } from '../routes';
 import { NavigatorLogger } from '../ServiceNavigator/NavigatorLogger';
 
 const Stack = createStackNavigator();

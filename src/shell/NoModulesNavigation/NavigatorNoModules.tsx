@@ -1,6 +1,6 @@
-import { BlockingFrame } from '../BlockingFrame/BlockingFrame';
-import { ModulesScreenName } from '../routes';
 import { NoModulesScreen } from './NoModulesScreen';
+import { ModulesScreenName } from '../../navigation/routes';
+import { BlockingFrame } from '../BlockingFrame/BlockingFrame';
 
 export function NavigatorNoModules() {
   return (
