@@ -4,6 +4,7 @@ import { loadFailure } from './payloads';
 import { countsQuery, dayQuery, hasPosition } from './queries';
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
 import { type RootState } from '../../../core/store/rootReducer';
+import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
 import {
   type DayVacancies,
@@ -14,15 +15,13 @@ import {
 
 type ThunkConfig = { state: RootState; rejectValue: ThunkRejection };
 
-const BAD_ANSWER = 'Неверный ответ сервера';
-
 function recordOf<T>(body: unknown): T {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error(BAD_ANSWER);
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
   return body as T;
 }
 
 function listOf<T>(body: unknown): T[] {
-  if (!Array.isArray(body)) throw new Error(BAD_ANSWER);
+  if (!Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
   return body as T[];
 }
 
