@@ -16,7 +16,8 @@ import {
 type ThunkConfig = { state: RootState; rejectValue: ThunkRejection };
 
 function recordOf<T>(body: unknown): T {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new Error(BAD_SERVER_ANSWER);
   return body as T;
 }
 
