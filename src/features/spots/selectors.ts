@@ -1,0 +1,5 @@
+import { type RootState } from '../../core/store/rootReducer';
+
+export const selectSpots = (state: RootState) => state.spots;
+export const selectSearchingList = (state: RootState) => state.spots.searchingList;
+export const selectSpotsLoading = (state: RootState) => state.spots.loading;
