@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 
 import { SpotsScreenName, type SpotsStackParamList } from './routes';
 import { SpotsList } from './screens/SpotsList/SpotsList';
-import { FeaturePlaceholder } from '../../navigation/FeaturePlaceholder';
+import { SpotsNested } from './screens/SpotsNested/SpotsNested';
 import { featureScreenOptions } from '../../navigation/featureStack';
 
 type SpotsRoute = {
@@ -15,7 +15,7 @@ type SpotsRoute = {
 // In the stack's order. The task screen sets no title of its own, so its header stays empty.
 export const SPOTS_ROUTES: readonly SpotsRoute[] = [
   { name: SpotsScreenName.WhiteSpotsScreen, component: SpotsList },
-  { name: SpotsScreenName.SpotsTask, component: FeaturePlaceholder },
+  { name: SpotsScreenName.SpotsTask, component: SpotsNested as ComponentType },
 ];
 
 const Stack = createStackNavigator<SpotsStackParamList>();

@@ -1,33 +1,24 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { changeBySearch, changeStatusSpots, getSpots } from './actions/spotsThunks';
+import { spotsStoreForm } from './spotsForm';
 import { PROGRESSING } from './texts';
 import { type WhiteSpot } from './types';
-import { type FormItem } from '../../forms';
+import { type StoreFormState } from '../../forms/storeForm';
 
-export type SpotsState = {
+// The report form's fields (`spotsForm`, `isFormating`, `send`, `loading`, `error`) come with the store form.
+export type SpotsState = StoreFormState<'capacity'> & {
   list: WhiteSpot[];
   /** The spots the list screen shows: `list` narrowed by the search text and ordered. */
   searchingList: WhiteSpot[];
-  spotsForm: FormItem[];
-  /** Raised once the report's photos are uploaded. */
-  isFormating: boolean;
-  /** Raised once the server accepted the report. */
-  send: boolean;
-  loading: boolean;
-  error: unknown;
   /** `{}`, "progressing" after the server took the spot into work, or the refusal. */
   errorWork: unknown;
 };
 
 export const spotsInitialState: SpotsState = {
+  ...spotsStoreForm.initialState,
   list: [],
   searchingList: [],
-  spotsForm: [],
-  isFormating: false,
-  send: false,
-  loading: false,
-  error: {},
   errorWork: {},
 };
 
@@ -41,6 +32,7 @@ export const spotsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    spotsStoreForm.addCases(builder);
     builder
       .addCase(getSpots.pending, (state) => {
         state.loading = true;

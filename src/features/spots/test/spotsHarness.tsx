@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -44,9 +45,10 @@ export function renderSpotsStack(
   store: ReturnType<typeof createSpotsStore>,
   screens: Partial<Screens>,
   initialState?: PartialState<NavigationState>,
+  navigationRef?: NavigationContainerRefWithCurrent<SpotsStackParamList>,
 ) {
   return renderWithStore(
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WhiteSpots" component={(screens.WhiteSpots ?? Stub) as ComponentType} />
         <Stack.Screen name="SpotsTask" component={(screens.SpotsTask ?? Stub) as ComponentType} />

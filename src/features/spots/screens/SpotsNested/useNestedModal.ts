@@ -28,8 +28,7 @@ export function useNestedModal({ id, setIsModal, dispatch, isMounted }: UseNeste
       setIsModal(false);
       return;
     }
-    const text = refusalText(result.payload);
-    if (text) Toast.show({ type: 'error', title: text });
+    Toast.show({ type: 'error', title: refusalText(result.payload) });
   }, [dispatch, id, isMounted, setIsModal]);
 
   const onPressNo = useCallback(() => navigation.goBack(), [navigation]);
