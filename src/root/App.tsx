@@ -9,10 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ERROR_ANALYTICS_KEY, isDev } from '../core/config';
 import { BannerProvider, LoggerButton, ThemeProvider, ToastProvider } from '../kit';
 import { routeNavigate } from '../navigation/navigationRef';
-import { RootNavigator } from '../navigation/RootNavigator';
 import { RootName, ServiceScreenName } from '../navigation/routes';
 import { AlertDialogHost } from '../platform/alertDialog';
 import { errorAnalytics } from '../platform/errorAnalytics';
+import { RootNavigator } from '../shell/RootNavigator';
 
 errorAnalytics.activate(ERROR_ANALYTICS_KEY);
 
