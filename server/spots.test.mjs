@@ -91,4 +91,70 @@ describe('white spots', () => {
     assert.equal(await statusOf(302), 'Открыт');
     assert.equal((await s.call('GET', '/api/white_spot')).status, 403);
   });
+
+  describe('the report', () => {
+    const report = (choice, comment = {}, date = { comment: '' }, photo = { photo: false }) => [
+      choice,
+      { id: 30102, item_id: 8102, report: comment },
+      { id: 30103, item_id: 8103, report: date },
+      { id: 30104, item_id: 8104, report: photo },
+    ];
+    const yes = { id: 30101, item_id: 8101, report: { answer: 'Да' } };
+    const post = (body) => s.call('POST', '/api/white_spot/301', { token, body });
+
+    it('takes the store-form list: one answer text, an untouched comment, a date', async () => {
+      const body = report(yes, {}, { comment: '15.03.2024' });
+      const res = await post(body);
+      assert.equal(res.status, 200);
+      assert.deepEqual(s.context.spots.reportOf(301), body);
+    });
+
+    for (const [name, body, status, message] of [
+      ['an open choice of the required item', report({}), 406, /Есть ли аптека/],
+      ['a required item sent as null', report(null), 406, /Есть ли аптека/],
+      [
+        'an answer outside the variants',
+        report({ ...yes, report: { answer: 'Может быть' } }),
+        406,
+        /Может быть/,
+      ],
+      ['an answer as a list', report({ ...yes, report: { answer: ['Да'] } }), 406, /Да/],
+      ['a date in another form', report(yes, {}, { comment: '2024-03-15' }), 406, /ДД\.ММ\.ГГГГ/],
+      [
+        'a photo never uploaded',
+        report(yes, {}, { comment: '' }, { photo: true }),
+        406,
+        /не загружены/,
+      ],
+      ['an entry of another item', [yes, yes, yes, yes], 406, /не относится/],
+      ['a record instead of a list', { items: [] }, 400, /array/],
+      ['a list of another length', [yes], 400, /4 items/],
+    ]) {
+      it(`refuses ${name}`, async () => {
+        const res = await post(body);
+        assert.equal(res.status, status);
+        assert.match(res.body.message, message);
+        assert.equal(s.context.spots.reportOf(301), undefined);
+      });
+    }
+
+    it('takes a photo once its file is in the store', async () => {
+      const [target] = (
+        await s.call('POST', '/api/files/upload', {
+          token,
+          body: [
+            { uuid: 'fasad', ext: 'png', object_id: 301, row_id: 50000 + 30104, name: 'fasad' },
+          ],
+        })
+      ).body;
+      const put = await fetch(target.upload_url.url, {
+        method: 'PUT',
+        headers: target.upload_url.headers,
+        body: Buffer.from([1, 2, 3]),
+      });
+      assert.equal(put.status, 200);
+      const res = await post(report(yes, {}, { comment: '' }, { photo: true }));
+      assert.equal(res.status, 200);
+    });
+  });
 });

@@ -32,3 +32,36 @@ export async function expectCards(list: Locator, ids: number[]): Promise<void> {
 export function spotCard(list: Locator, id: number): Locator {
   return list.getByTestId(`SpotsItem_${id}`);
 }
+
+// Opens a spot from the list; the visible task screen.
+export async function openSpot(page: Page, list: Locator, id: number): Promise<Locator> {
+  await spotCard(list, id).click();
+  const task = visibleScreen(page, 'SpotsTask');
+  await expect(task).toBeVisible();
+  return task;
+}
+
+export function question(task: Locator, address: string): Locator {
+  return task.getByText(`Вы уверены, что хотите принять в работу адрес: ${address}?`);
+}
+
+// Confirms the date item's wheel as it opens, on today; gives the day as "DD.MM.YYYY".
+export async function pickToday(page: Page, item: Locator): Promise<string> {
+  await item.getByTestId('InputDateTime-box').click();
+  const wheel = page.getByTestId('DateWheel').locator('visible=true').last();
+  await expect(wheel).toBeVisible();
+  await page.getByTestId('PickerModal-select').locator('visible=true').last().click();
+  await expect(wheel).toBeHidden();
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' })
+    .format(new Date())
+    .split('-');
+  return `${day}.${month}.${year}`;
+}
+
+// The persisted state blob as the browser keeps it.
+export async function storedBlob(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('root_prod_3'));
+    return key ? (localStorage.getItem(key) ?? '') : '';
+  });
+}

@@ -1,5 +1,6 @@
 import { SPOT_TAKEN } from '../data/spots.mjs';
 import { HttpError } from '../http.mjs';
+import { checkStoreReport } from '../storeReportCheck.mjs';
 
 function spotOf(spots, idText) {
   if (typeof idText !== 'string' || !/^\d{1,12}$/.test(idText)) {
@@ -10,7 +11,7 @@ function spotOf(spots, idText) {
   return spot;
 }
 
-export function registerSpots(router, { spots }) {
+export function registerSpots(router, { spots, storage }) {
   router.add('GET', '/api/white_spot', () => ({ body: spots.list() }));
 
   router.add('GET', '/api/white_spot/form', ({ query }) => ({
@@ -28,5 +29,12 @@ export function registerSpots(router, { spots }) {
       );
     }
     return { body: { id: spot.id, status: spot.status } };
+  });
+
+  router.add('POST', '/api/white_spot/:id', ({ params, body }) => {
+    const spot = spotOf(spots, params.id);
+    checkStoreReport(spots.formOf(spot), body, storage.hasUploadFor);
+    spots.saveReport(spot, body);
+    return { body: { success: true } };
   });
 }
