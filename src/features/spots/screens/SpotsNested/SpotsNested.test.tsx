@@ -67,11 +67,11 @@ const sent = (method: string, path: string) =>
   http.seen.filter((request) => request.method === method && pathOf(request) === path);
 const toastTitles = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.title);
 
-// The choice raises `loading`, so the form comes back once it has been applied.
+// The choice raises `loading`: the loader covers the form until it has been applied.
 async function chooseAndSend() {
   fireEvent.press(await screen.findByText('Да'));
-  const send = await screen.findByTestId('SpotsSend');
-  await act(async () => fireEvent.press(send));
+  await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
+  await act(async () => fireEvent.press(screen.getByTestId('SpotsSend')));
 }
 
 const openParams: SpotsTaskParams = {
@@ -204,6 +204,29 @@ describe('SpotsNested sending', () => {
     expect(await screen.findByTestId('WhiteSpotsStub')).toBeTruthy();
     expect(store.getState().spots).toMatchObject({ spotsForm: [], send: false });
     await waitFor(() => expect(store.getState().spots.searchingList.map((s) => s.id)).toEqual([5]));
+  });
+
+  it('a refused post keeps the form as typed and can be sent again', async () => {
+    answers['POST white_spot/5'] = { status: 500, data: { message: 'Ошибка сервера' } };
+    open({ status: 'В работе' });
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Добавить комментарий'),
+      'Вход со двора',
+    );
+    await chooseAndSend();
+    await waitFor(() => expect(sent('POST', 'white_spot/5')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
+    expect(screen.queryByText('Задача успешно отправлена!')).toBeNull();
+    expect(screen.getByPlaceholderText('Добавить комментарий').props.value).toBe('Вход со двора');
+    expect(toastTitles()).toEqual([]);
+
+    answers['POST white_spot/5'] = { status: 200, data: {} };
+    await act(async () => fireEvent.press(screen.getByTestId('SpotsSend')));
+    expect(await screen.findByText('Задача успешно отправлена!')).toBeTruthy();
+    expect(sent('POST', 'white_spot/5')[1].data).toEqual([
+      { id: 501, item_id: 8101, report: { answer: 'Да' } },
+      { id: 502, item_id: 8102, report: { comment: 'Вход со двора' } },
+    ]);
   });
 
   it('drops the return when the screen went first: a spot opened meanwhile keeps its form', async () => {

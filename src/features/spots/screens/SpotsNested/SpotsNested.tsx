@@ -16,33 +16,37 @@ export function SpotsNested({ route }: SpotsNestedProps) {
   const { id = '', address, status, value = '' } = route.params ?? {};
   const spot = useSpotsNested({ id, value, status: spotText(status) });
 
-  if (spot.isLoading) {
+  if (!spot.isLoaded) {
     return (
       <View testID="SpotsTask" style={styles.centred}>
         <Loader />
       </View>
     );
   }
-  if (spot.isQuestion) {
-    return (
-      <View testID="SpotsTask" style={styles.page}>
+  // While a request runs the loader covers the whole screen; the form stays mounted beneath it, so its
+  // scroll position and widgets survive a choice or a failed send.
+  return (
+    <View testID="SpotsTask" style={styles.page}>
+      {spot.isQuestion ? (
         <NestedModal
           address={spotText(address)}
           onPressWork={spot.onPressWork}
           onPressNo={spot.onPressNo}
         />
-      </View>
-    );
-  }
-  return (
-    <View testID="SpotsTask" style={styles.page}>
-      <SpotsForm
-        spotsForm={spot.spotsForm}
-        dispatch={spot.dispatch}
-        fullName={spot.fullName}
-        isSent={spot.isSent}
-        onPressSend={spot.isValid}
-      />
+      ) : (
+        <SpotsForm
+          spotsForm={spot.spotsForm}
+          dispatch={spot.dispatch}
+          fullName={spot.fullName}
+          isSent={spot.isSent}
+          onPressSend={spot.isValid}
+        />
+      )}
+      {spot.loading ? (
+        <View style={styles.cover}>
+          <Loader />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -11,6 +11,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   question: {
     flex: 1,
     backgroundColor: colors.white,

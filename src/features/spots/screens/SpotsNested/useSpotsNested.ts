@@ -7,7 +7,7 @@ import { useGetUserDataQuery } from '../../../../core/api/userApi';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { changeBySearch, getSpots, getSpotsForm, resetInputValue, resetSpots } from '../../actions';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { selectSpots } from '../../selectors';
+import { selectSpotsForm, selectSpotsLoading } from '../../selectors';
 import { SPOT_OPEN } from '../../texts';
 import { type WhiteSpot } from '../../types';
 
@@ -25,7 +25,8 @@ export function useSpotsNested({ id, value, status }: UseSpotsNestedArgs) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isMounted = useMountedRef();
-  const { spotsForm, loading } = useAppSelector(selectSpots);
+  const spotsForm = useAppSelector(selectSpotsForm);
+  const loading = useAppSelector(selectSpotsLoading);
   const { data: profile } = useGetUserDataQuery();
   const [isModal, setIsModal] = useState(true);
   // The form of an earlier spot or launch is never drawn: the screen waits for its own load.
@@ -56,7 +57,8 @@ export function useSpotsNested({ id, value, status }: UseSpotsNestedArgs) {
   const { isValid, isSent } = useSendReport({ id, spotsForm, dispatch, isMounted, onSent });
 
   return {
-    isLoading: loading || !isLoaded,
+    isLoaded,
+    loading,
     isQuestion: isModal && status === SPOT_OPEN,
     onPressWork,
     onPressNo,
