@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useLazyLogoutQuery } from '../../core/api/authApi';
 import { useGetUserDataQuery } from '../../core/api/userApi';
+import { CANCEL } from '../../core/texts';
 import { useLazyGetNotificationCountsQuery } from '../../features/notifications/notificationApi';
 import { useLazyGetTaskAllCountsQuery } from '../../features/tasks/taskApi';
 import { alertDialog } from '../../platform/alertDialog';
@@ -60,7 +61,7 @@ export function useMenu(navigation: MenuNavigation) {
       renderName,
       'Выйти из аккаунта?',
       [
-        { text: 'Отмена', style: 'cancel' },
+        { text: CANCEL, style: 'cancel' },
         { text: 'Выйти', onPress: () => void logoutFunc() },
       ],
       { cancelable: true },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NO_INTERNET } from '../../core/types';
+import { NO_INTERNET } from '../../core/texts';
 import { Toast } from '../../kit';
 import { connectivity } from '../../platform/connectivity';
 

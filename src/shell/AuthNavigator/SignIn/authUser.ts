@@ -4,8 +4,9 @@ import { type AuthLoginTrigger } from '../../../core/api/authApi';
 import { checkNetInfo } from '../../../core/checkNetInfo';
 import { getPushToken } from '../../../core/getPushToken';
 import { getForcedSignOutCount } from '../../../core/http/apiClient';
+import { NO_INTERNET, UNKNOWN_ERROR } from '../../../core/texts';
 import { saveToken } from '../../../core/token';
-import { type ApiError, NO_INTERNET, UNKNOWN_ERROR } from '../../../core/types';
+import { type ApiError } from '../../../core/types';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceInfo } from '../../../platform/deviceInfo';
 

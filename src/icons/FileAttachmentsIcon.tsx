@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { type IconProps } from '../../../../../icons/types';
+import { type IconProps } from './types';
 
 // A paper clip.
 export function FileAttachmentsIcon({ color = '#373380', width = 18, height = 18 }: IconProps) {

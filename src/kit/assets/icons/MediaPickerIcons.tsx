@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { type IconProps } from '../assets/icons';
+import { type IconProps } from './types';
 
 export function NoPermissionsIcon({ color = '#707070', size = 64 }: IconProps) {
   return (

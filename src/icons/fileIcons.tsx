@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { type IconProps } from '../../../../../../icons/types';
+import { type IconProps } from './types';
 
 const SHEET = 'M7 2h11l7 7v19a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Z';
 const FOLD = 'M18 2v5a2 2 0 0 0 2 2h5';
