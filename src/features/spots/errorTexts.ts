@@ -1,4 +1,4 @@
-import { UNKNOWN_ERROR } from '../../core/types';
+import { UNKNOWN_ERROR } from '../../core/texts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

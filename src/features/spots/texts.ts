@@ -13,5 +13,4 @@ export const SPOTS_TEXTS = {
   send: 'Отправить',
   sent: 'Задача успешно отправлена!',
   fillRequired: 'Заполните все обязательные поля',
-  notAList: 'Неверный ответ сервера',
 } as const;

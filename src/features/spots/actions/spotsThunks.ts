@@ -2,9 +2,9 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
 import { failureBody, failureText } from '../../../core/http/failures';
+import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
 import { searchSpots } from '../search';
-import { SPOTS_TEXTS } from '../texts';
 import { type WhiteSpot } from '../types';
 
 // Typed here rather than through RootState, which would make the slice import itself.
@@ -22,7 +22,7 @@ export const getSpots = createAsyncThunk<WhiteSpot[], void, Rejects>(
   async (_, { rejectWithValue }) => {
     try {
       const body = bodyOf(await apiClient.get<unknown>('white_spot'));
-      if (!Array.isArray(body)) throw new Error(SPOTS_TEXTS.notAList);
+      if (!Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
       // A spot that is no record can be neither shown nor opened.
       return body.filter(isRecord);
     } catch (failure) {
