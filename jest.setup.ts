@@ -37,6 +37,9 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// The animation player loads on first use; loaded here, before any test draws a spinner, so that spinners draw at once.
+void require('./src/kit/Lottie/lottieLoader').loadLottie();
+
 // The keyboard tracker has no native side under jest; the package ships its own stand-in.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -4,6 +4,8 @@ export { isIOS, isAndroid, screenWidth, screenHeight, isSmallDevice } from './co
 export { hitSlop10, hitSlop24, scaleVertical, scaleFontSize, timersStorage } from './constants';
 export { pushPermission } from './pushPermission/pushPermission';
 export { useKeyboard } from './useKeyboard/useKeyboard';
+export { LottieAnimation, type LottieAnimationProps } from './Lottie/LottieAnimation';
+export type { AnimationName } from './Lottie/LottieAnimation';
 export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from './Button/Button';
 export { Toast } from './Toast/GlobalToast';
 export { ToastProvider, useToast, type ToastProviderProps } from './Toast/ToastProvider';

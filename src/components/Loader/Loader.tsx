@@ -1,5 +1,6 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { type AnimationName, LottieAnimation } from '../../kit';
 
 export type LoaderVariant = 'loader' | 'download';
 
@@ -9,9 +10,9 @@ export type LoaderProps = {
   testID?: string;
 };
 
-const ANIMATIONS: Record<LoaderVariant, AnimationObject> = {
-  loader: require('../../../assets/animations/flow8.json'),
-  download: require('../../../assets/animations/spinner-white.json'),
+const ANIMATIONS: Record<LoaderVariant, AnimationName> = {
+  loader: 'loader',
+  download: 'white',
 };
 
 const SIZES: Record<LoaderVariant, ViewStyle> = {
@@ -26,14 +27,7 @@ export function Loader({ variant = 'loader', style, testID = 'Loader' }: LoaderP
   const webBox = { width: box.width as number, height: box.height as number };
   return (
     <View style={styles.centred}>
-      <LottieView
-        testID={testID}
-        source={ANIMATIONS[kind]}
-        autoPlay
-        loop
-        style={box}
-        webStyle={webBox}
-      />
+      <LottieAnimation testID={testID} name={ANIMATIONS[kind]} style={box} webStyle={webBox} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
 
-import { PlusIcon, spinners } from '../assets';
+import { PlusIcon } from '../assets';
+import { spinners } from '../assets/spinners';
 import { themeColors } from '../theme';
 import { Button, type ButtonProps, type ButtonVariant } from './Button';
 

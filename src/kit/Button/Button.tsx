@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { type ReactNode } from 'react';
 import {
   type GestureResponderEvent,
@@ -9,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PlusIcon, spinners } from '../assets';
+import { PlusIcon } from '../assets';
+import { LottieAnimation } from '../Lottie/LottieAnimation';
 import { Text, useTheme } from '../theme';
 import {
   type ButtonSize,
@@ -72,11 +72,9 @@ export function Button({
   let lead: ReactNode = null;
   if (isLoading) {
     lead = (
-      <LottieView
+      <LottieAnimation
         testID={`${testID}-spinner`}
-        source={spinners[colors.spinner]}
-        autoPlay
-        loop
+        name={colors.spinner}
         style={spinnerBox}
         webStyle={spinnerBox}
       />

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { spinners } from '../assets';
+import { spinners } from '../assets/spinners';
 import { PickerLoader } from './PickerLoader';
 
 describe('PickerLoader', () => {

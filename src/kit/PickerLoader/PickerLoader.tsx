@@ -1,7 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { spinners } from '../assets';
+import { LottieAnimation } from '../Lottie/LottieAnimation';
 
 export type PickerLoaderProps = {
   size?: 'small' | 'large';
@@ -21,11 +20,9 @@ export function PickerLoader({
 }: PickerLoaderProps) {
   const box = size === 'small' ? styles.small : styles.large;
   return (
-    <LottieView
+    <LottieAnimation
       testID={testID}
-      source={spinners.blue}
-      autoPlay
-      loop
+      name="blue"
       style={[box, style]}
       webStyle={StyleSheet.flatten([box, style]) as object}
     />

@@ -1,5 +1,5 @@
 import './fonts';
-import './lottiePlayer';
 
 export * from './icons';
-export { spinners, type SpinnerName } from './spinners';
+// The animations themselves load with the player (../Lottie); only their names are here.
+export type { SpinnerName } from './spinners';
