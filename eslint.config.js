@@ -112,8 +112,8 @@ module.exports = defineConfig([
               message: 'Device and vendor services are reached through src/platform.',
             },
             {
-              group: ['**/kit/*', '!**/kit/index', '**/kit/*/**'],
-              message: 'The kit is reached only through src/kit/index.ts.',
+              group: ['**/kit/*', '!**/kit/index', '!**/kit/heavy', '**/kit/*/**'],
+              message: 'The kit is reached only through src/kit/index.ts (and src/kit/heavy.ts).',
             },
           ],
         },

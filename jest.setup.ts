@@ -37,6 +37,9 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// The kit's heavy components come with the signed-in app's bundle in the app; here they are at hand at once.
+require('./src/kit/heavyKitLoader').setHeavyKitLoader(() => require('./src/kit/heavy'));
+
 // The animation player loads on first use; loaded here, before any test draws a spinner, so that spinners draw at once.
 void require('./src/kit/Lottie/lottieLoader').loadLottie();
 

@@ -1,3 +1,8 @@
+import { heavyComponent } from './heavyKitLoader';
+import { lazyComponent } from './lazyComponent/lazyComponent';
+
+export { lazyComponent, type LazyComponent } from './lazyComponent/lazyComponent';
+export { setHeavyKitLoader, type HeavyKit } from './heavyKitLoader';
 export { ThemeProvider, useTheme, typography, Text } from './theme';
 export type { ThemeColors, ThemeProviderProps, TextProps, TypographyVariant } from './theme';
 export { isIOS, isAndroid, screenWidth, screenHeight, isSmallDevice } from './constants';
@@ -10,26 +15,36 @@ export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from '.
 export { Toast } from './Toast/GlobalToast';
 export { ToastProvider, useToast, type ToastProviderProps } from './Toast/ToastProvider';
 export type { ToastOptions, ToastAction, NoticeType } from './Toast/types';
-export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl/SegmentedControl';
+export type { SegmentedControlProps } from './SegmentedControl/SegmentedControl';
 export { Tips, type TipsProps } from './Tips/Tips';
 export { CheckBox, type CheckBoxProps } from './CheckBox/CheckBox';
 export { RadioButton, type RadioButtonProps } from './RadioButton/RadioButton';
 export { Chips, type ChipsProps } from './Chips/Chips';
-export { Switch, type SwitchProps } from './Switch/Switch';
-export { Modal, type ModalProps } from './Modal/Modal';
-export { ScrollUpButton, type ScrollUpButtonProps } from './ScrollUpButton/ScrollUpButton';
-export { useScrollUpButton } from './ScrollUpButton/useScrollUpButton';
-export { LoggerButton, type LoggerButtonProps } from './LoggerButton/LoggerButton';
-export { Banner, type BannerProps } from './Banner/Banner';
+export type { SwitchProps } from './Switch/Switch';
+export type { ModalProps } from './Modal/Modal';
+// The scroll-up button and its hook share an animated value: they come through ./heavy.
+export type { ScrollUpButtonProps } from './ScrollUpButton/ScrollUpButton';
+export type { LoggerButtonProps } from './LoggerButton/LoggerButton';
+export type { BannerProps } from './Banner/Banner';
 export { BannerProvider, type BannerProviderProps } from './Banner/BannerProvider';
-export { BottomSheetModal } from './BottomSheetModal/BottomSheetModal';
 export type { BottomSheetModalProps } from './BottomSheetModal/BottomSheetModal';
 export type { BottomSheetModalHandle } from './BottomSheetModal/BottomSheetModal';
 export { Input, type InputProps, type InputVariant } from './Input/Input';
 // The one clear mark of every text field, the app's masked field included.
 export { InputClearIcon } from './assets/icons';
-export { InputDateTime, type InputDateTimeProps } from './InputDateTime/InputDateTime';
+export type { InputDateTimeProps } from './InputDateTime/InputDateTime';
 export { Header, type HeaderProps } from './Header/Header';
 export { Spacer, type SpacerProps } from './Spacer/Spacer';
-export { MediaPickerModal, type MediaPickerModalProps } from './MediaPickerModal/MediaPickerModal';
+export type { MediaPickerModalProps } from './MediaPickerModal/MediaPickerModal';
 export type { PickedMedia, AssetType } from './MediaPickerModal/types';
+
+// Components built on the animation, gesture and sheet libraries: they come with the signed-in app's bundle
+// (./heavy), so a screen that draws none of them (the sign-in screen) loads none of those libraries.
+export const SegmentedControl = lazyComponent(heavyComponent('SegmentedControl'));
+export const Switch = lazyComponent(heavyComponent('Switch'));
+export const Modal = lazyComponent(heavyComponent('Modal'));
+export const LoggerButton = lazyComponent(heavyComponent('LoggerButton'));
+export const Banner = lazyComponent(heavyComponent('Banner'));
+export const BottomSheetModal = lazyComponent(heavyComponent('BottomSheetModal'));
+export const InputDateTime = lazyComponent(heavyComponent('InputDateTime'));
+export const MediaPickerModal = lazyComponent(heavyComponent('MediaPickerModal'));

@@ -1,11 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import { ERROR_ANALYTICS_KEY, isDev } from '../core/config';
 import { BannerProvider, LoggerButton, ThemeProvider, ToastProvider } from '../kit';
 import { routeNavigate } from '../navigation/navigationRef';
@@ -20,30 +17,25 @@ function openLogger(): void {
   routeNavigate(RootName.ServiceNavigator, ServiceScreenName.Logger);
 }
 
-// Providers, outermost first; their order is part of the contract of every screen.
+// Providers, outermost first; their order is part of the contract of every screen. Those of sheets, portals and
+// menus wrap the signed-in app (src/shell/DrawerNavigator/SignedIn), the only screens that use them.
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <PortalProvider>
-        <MenuProvider>
-          <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <ThemeProvider>
-                <ToastProvider>
-                  <KeyboardProvider>
-                    <BannerProvider>
-                      <RootNavigator />
-                      {isDev && <LoggerButton onPress={openLogger} />}
-                      <AlertDialogHost />
-                    </BannerProvider>
-                  </KeyboardProvider>
-                </ToastProvider>
-              </ThemeProvider>
-            </BottomSheetModalProvider>
-          </SafeAreaProvider>
-        </MenuProvider>
-      </PortalProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <ToastProvider>
+            <KeyboardRoot>
+              <BannerProvider>
+                <RootNavigator />
+                {isDev && <LoggerButton onPress={openLogger} />}
+                <AlertDialogHost />
+              </BannerProvider>
+            </KeyboardRoot>
+          </ToastProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

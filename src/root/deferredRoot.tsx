@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { intlSteps } from './intl/loadIntl';
+import { intlNeeds, isIntlComplete } from './intl/intlNeeds';
 import { type startApp } from './startApp';
 
 type RootProps = { isHeadless?: boolean };
@@ -14,12 +14,15 @@ export function createDeferredRoot(): ComponentType<RootProps> {
     const { startApp: begin } = require('./startApp') as { startApp: typeof startApp };
     App = begin();
   };
-  const steps = intlSteps();
+  const needs = intlNeeds();
   let ready: Promise<void> | null = null;
-  if (steps.length === 0) {
+  if (isIntlComplete(needs)) {
     start();
   } else {
-    ready = steps.reduce<Promise<unknown>>((chain, step) => chain.then(step), Promise.resolve()).then(start);
+    ready = import('./intl/installIntl').then(({ installIntl }) => {
+      installIntl(needs);
+      start();
+    });
   }
 
   return function DeferredRoot(props: RootProps) {

@@ -6,16 +6,19 @@ import { createHeadlessCheck } from './HeadlessCheck';
 import { BASE_URL, isDev } from '../core/config';
 import { persistor, store } from '../core/store/store';
 import { connectFilesLog } from '../forms/upload/filesLog';
+import { setHeavyKitLoader } from '../kit';
 import { connectivity } from '../platform/connectivity';
 import { crashReporter } from '../platform/crashReporter';
 import { configureDiagnostics } from '../platform/diagnostics';
 import { splash } from '../platform/splash';
+import { loadLater } from '../shell/laterLoader';
 import { startRequestLog } from '../shell/ServiceNavigator/requestLog';
 
 // Start-up steps after the Intl support and the app code have loaded; returns the root element.
 export function startApp(): ComponentType<{ isHeadless?: boolean }> {
   // The platform layer knows nothing of the app: its settings are handed in here.
   configureDiagnostics({ isConsoleEcho: isDev });
+  setHeavyKitLoader(async () => (await loadLater()).heavyKit);
   connectivity.configure(BASE_URL);
   connectFilesLog(store.dispatch);
   splash.preventAutoHide().catch(() => undefined);

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import {
+  Animated,
   type ColorValue,
   type NativeSyntheticEvent,
   Pressable,
@@ -21,7 +22,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { InputClearIcon, InputEyeCloseIcon, InputEyeIcon } from '../assets';
 import { hitSlop10 } from '../constants';

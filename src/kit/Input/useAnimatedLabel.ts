@@ -1,14 +1,20 @@
-import { type ColorValue } from 'react-native';
-import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, type ColorValue, Easing } from 'react-native';
 
 import { useTheme } from '../theme';
 
-export const animationConfig = { duration: 400 };
+// The label's motion: 400 ms, eased in and out on the quadratic curve.
+export const animationConfig = { duration: 400, easing: Easing.inOut(Easing.quad) };
 
 const REST = { fontSize: 17, lineHeight: 18, left: 16, translateY: 3, marginTop: 0 };
 const RAISED = { fontSize: 13, lineHeight: 16, left: 0, translateY: -34, marginTop: 18 };
 
+const between = (progress: Animated.Value, from: number, to: number) =>
+  progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+
 /** The floating label rests where the text begins and rises above the box on value, focus or error. */
+// React Native's own Animated drives it (layout and colour run on the JS side either way), so the sign-in screen's
+// fields need no animation library.
 export function useAnimatedLabel(
   isValue: boolean,
   isError: boolean,
@@ -19,24 +25,32 @@ export function useAnimatedLabel(
   const isUnfocusedErrorInput = isError && !isFocused;
   const isRaised = isValue || isFocused || isUnfocusedErrorInput;
   const raisedColor = theme.text.neutral;
+  const [progress] = useState(() => new Animated.Value(isRaised ? 1 : 0));
 
-  const animatedLabelStyle = useAnimatedStyle(() => {
-    const to = isRaised ? RAISED : REST;
-    return {
-      fontSize: withTiming(to.fontSize, animationConfig),
-      lineHeight: withTiming(to.lineHeight, animationConfig),
-      color: withTiming((isRaised ? raisedColor : placeholderColor) as string, animationConfig),
-      left: withTiming(to.left, animationConfig),
-      transform: [{ translateY: withTiming(to.translateY, animationConfig) }],
-    };
-  }, [isRaised, placeholderColor, raisedColor]);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      ...animationConfig,
+      toValue: isRaised ? 1 : 0,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isRaised, progress]);
 
-  const animatedContainerStyle = useAnimatedStyle(
-    () => ({
-      marginTop: withTiming(isRaised ? RAISED.marginTop : REST.marginTop, animationConfig),
-    }),
-    [isRaised],
-  );
+  const animatedLabelStyle = {
+    fontSize: between(progress, REST.fontSize, RAISED.fontSize),
+    lineHeight: between(progress, REST.lineHeight, RAISED.lineHeight),
+    color:
+      placeholderColor === raisedColor
+        ? raisedColor
+        : progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [placeholderColor as string, raisedColor as string],
+          }),
+    left: between(progress, REST.left, RAISED.left),
+    transform: [{ translateY: between(progress, REST.translateY, RAISED.translateY) }],
+  };
+  const animatedContainerStyle = { marginTop: between(progress, REST.marginTop, RAISED.marginTop) };
 
   return { animatedLabelStyle, animatedContainerStyle };
 }

@@ -1,4 +1,6 @@
-type LottieModule = typeof import('./lottieModule');
+import type * as lottieModule from './lottieModule';
+
+type LottieModule = typeof lottieModule;
 
 let loaded: LottieModule | null = null;
 let pending: Promise<LottieModule> | null = null;

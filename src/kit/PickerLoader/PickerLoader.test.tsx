@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { spinners } from '../assets/spinners';
 import { PickerLoader } from './PickerLoader';
+import { spinners } from '../assets/spinners';
 
 describe('PickerLoader', () => {
   it.each([

@@ -10,8 +10,12 @@ import {
 } from 'react';
 
 import { GlobalToast } from './GlobalToast';
-import { ToastView } from './ToastView';
+import { heavyComponent } from '../heavyKitLoader';
 import { type ToastHandle, type ToastOptions } from './types';
+import { lazyComponent } from '../lazyComponent/lazyComponent';
+
+// The toast's view (gestures and animations) comes with the heavy kit, loaded for the first toast shown.
+const ToastView = lazyComponent(heavyComponent('ToastView'));
 
 const ToastContext = createContext<Partial<ToastHandle>>({});
 ToastContext.displayName = 'ToastContext';

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,19 +9,29 @@ import { styles } from './styles';
 import { useDrawerTreeState } from './useDrawerTreeState';
 import { AppHeader, HeaderScreen } from '../../components';
 import { useGetUserDataQuery } from '../../core/api/userApi';
-import { CapacityNavigator } from '../../features/capacity/CapacityNavigator';
-import { NotificationsNavigator } from '../../features/notifications/NotificationsNavigator';
-import { SpotsNavigator } from '../../features/spots/SpotsNavigator';
-import { TasksNavigator } from '../../features/tasks/TasksNavigator';
-import { VacanciesNavigator } from '../../features/vacancies/VacanciesNavigator';
-import { VisitNavigator } from '../../features/visits/VisitNavigator';
 import { HeaderHooksContext } from '../../navigation/HeaderScreen';
 import { HeaderVisibilityContext } from '../../navigation/HeaderVisibilityContext';
 import { AppScreenName } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
-import { Help } from '../Help';
 
 const Stack = createStackNavigator();
+
+type StackModule = { default: ComponentType };
+
+// Each feature stack is evaluated when it is first opened, on phones and in the browser alike; its code travels in
+// the signed-in app's bundle, which the first screen never loads.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in getComponent is the navigator's lazy form */
+const getTasks = () => (require('../../features/tasks/TasksNavigator') as StackModule).default;
+const getCapacity = () =>
+  (require('../../features/capacity/CapacityNavigator') as StackModule).default;
+const getNotifications = () =>
+  (require('../../features/notifications/NotificationsNavigator') as StackModule).default;
+const getVacancies = () =>
+  (require('../../features/vacancies/VacanciesNavigator') as StackModule).default;
+const getVisits = () => (require('../../features/visits/VisitNavigator') as StackModule).default;
+const getSpots = () => (require('../../features/spots/SpotsNavigator') as StackModule).default;
+const getHelp = () => (require('../Help/Help') as { Help: ComponentType }).Help;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -64,19 +74,20 @@ export function AppNavigator() {
           <SafeAreaView edges={['right', 'top', 'left']} style={styles.frame}>
             <AppHeader isVisibleBtnTasks={isVisibleBtnTasks} />
             <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
-              <Stack.Screen name={AppScreenName.TasksNavigator} component={TasksNavigator} />
-              <Stack.Screen name={AppScreenName.CapacityNavigator} component={CapacityNavigator} />
+              <Stack.Screen name={AppScreenName.TasksNavigator} getComponent={getTasks} />
+              <Stack.Screen name={AppScreenName.CapacityNavigator} getComponent={getCapacity} />
               <Stack.Screen
                 name={AppScreenName.NotificationsNavigator}
-                component={NotificationsNavigator}
+                getComponent={getNotifications}
               />
+              <Stack.Screen name={AppScreenName.VacanciesNavigator} getComponent={getVacancies} />
+              <Stack.Screen name={AppScreenName.VisitNavigator} getComponent={getVisits} />
+              <Stack.Screen name={AppScreenName.SpotsNavigator} getComponent={getSpots} />
               <Stack.Screen
-                name={AppScreenName.VacanciesNavigator}
-                component={VacanciesNavigator}
+                name={AppScreenName.Help}
+                getComponent={getHelp}
+                options={helpOptions}
               />
-              <Stack.Screen name={AppScreenName.VisitNavigator} component={VisitNavigator} />
-              <Stack.Screen name={AppScreenName.SpotsNavigator} component={SpotsNavigator} />
-              <Stack.Screen name={AppScreenName.Help} component={Help} options={helpOptions} />
             </Stack.Navigator>
           </SafeAreaView>
         </HeaderHooksContext.Provider>

@@ -10,15 +10,19 @@ import { useAppLoading } from '../../core/startup/useAppLoading';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectSignIn } from '../../core/store/store';
 import { isIOS } from '../../kit';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootName } from '../../navigation/routes';
 import { AuthNavigator } from '../AuthNavigator/AuthNavigator';
-import { DrawerNavigator } from '../DrawerNavigator';
-import { NavigatorError } from '../ErrorNavigation/NavigatorError';
+import { loadLater } from '../laterLoader';
 import { linking } from '../linking';
-import { NavigatorLogger } from '../ServiceNavigator/NavigatorLogger';
 
 const Stack = createStackNavigator();
+
+// The sign-in screen comes with the first bundle; the signed-in app, the error screen and the log load when shown.
+const SignedIn = lazyScreen(async () => (await loadLater()).SignedIn);
+const NavigatorError = lazyScreen(async () => (await loadLater()).NavigatorError);
+const NavigatorLogger = lazyScreen(async () => (await loadLater()).NavigatorLogger);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -66,7 +70,7 @@ export function RootNavigator() {
         {errorModal ? (
           <Stack.Screen name={RootName.ErrorNavigation} component={NavigatorError} />
         ) : isSignIn ? (
-          <Stack.Screen name={RootName.DrawerNavigator} component={DrawerNavigator} />
+          <Stack.Screen name={RootName.DrawerNavigator} component={SignedIn} />
         ) : (
           <Stack.Screen name={RootName.AuthNavigator} component={AuthNavigator} />
         )}

@@ -1,9 +1,9 @@
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ControlledCheckBox } from './components/ControlledCheckBox';
 import { ControlledInput } from './components/ControlledInput';
+import { SignInScroll } from './components/SignInScroll';
 import { styles } from './styles';
 import { useSignIn } from './useSignIn';
 import { LabeledCheckbox } from '../../../components/LabeledCheckbox/LabeledCheckbox';
@@ -30,7 +30,7 @@ export function SignIn() {
 
   return (
     <View style={styles.root} testID="SignInScreen">
-      <KeyboardAwareScrollView
+      <SignInScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -80,7 +80,7 @@ export function SignIn() {
             onPress={handleSubmit(onSubmit)}
           />
         </FormProvider>
-      </KeyboardAwareScrollView>
+      </SignInScroll>
     </View>
   );
 }

@@ -9,7 +9,8 @@ import {
 import { type SharedValue } from 'react-native-reanimated';
 
 import { FlatList, InlineToast } from '../../../../components';
-import { isIOS, ScrollUpButton } from '../../../../kit';
+import { isIOS } from '../../../../kit';
+import { ScrollUpButton } from '../../../../kit/heavy';
 import { type Status } from '../../constants';
 import { type TaskListItem } from '../../types';
 import { TaskItem } from '../TaskItem';

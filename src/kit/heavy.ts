@@ -1,0 +1,15 @@
+// The kit's second way in: the components built on the animation, gesture and sheet libraries. The app loads them
+// with the signed-in app (src/shell/later.ts), never with the first screen; src/kit/index.ts hands out stand-ins that
+// draw them once they are in. The scroll-up button and its hook share an animated value, so lists take both from
+// here directly.
+export { Banner } from './Banner/Banner';
+export { BottomSheetModal } from './BottomSheetModal/BottomSheetModal';
+export { InputDateTime } from './InputDateTime/InputDateTime';
+export { LoggerButton } from './LoggerButton/LoggerButton';
+export { MediaPickerModal } from './MediaPickerModal/MediaPickerModal';
+export { Modal } from './Modal/Modal';
+export { SegmentedControl } from './SegmentedControl/SegmentedControl';
+export { Switch } from './Switch/Switch';
+export { ToastView } from './Toast/ToastView';
+export { ScrollUpButton, type ScrollUpButtonProps } from './ScrollUpButton/ScrollUpButton';
+export { useScrollUpButton, type ScrollUpButtonState } from './ScrollUpButton/useScrollUpButton';
