@@ -20,7 +20,10 @@ import { connectApiClient } from '../http/apiClient';
 
 export const PERSIST_KEY = 'root_prod_3';
 
-export function createPersistConfig(storage: Storage): PersistConfig<RootState> {
+// redux-persist reads `deserialize` as it reads `serialize`, though its types name only the latter.
+type RestoreConfig = PersistConfig<RootState> & { deserialize: false };
+
+export function createPersistConfig(storage: Storage): RestoreConfig {
   return {
     key: PERSIST_KEY,
     version: 1,
@@ -30,6 +33,9 @@ export function createPersistConfig(storage: Storage): PersistConfig<RootState> 
     transforms: [apiCacheTransform],
     // The key-value store answers at once, so the restore needs no watchdog timer.
     timeout: 0,
+    // The storage encodes and decodes (./persistStorage): each slice once, never the whole state twice.
+    serialize: false,
+    deserialize: false,
   };
 }
 
