@@ -50,11 +50,12 @@ function changeSection(
   isChild: boolean | undefined,
   apply: (item: FormItem) => FormItem,
 ): FormItem[] {
+  // Items that do not hold the edited one keep their identities, so that only the edited card draws again.
   if (isChild) {
     return state.map((item) =>
       item.child_form && item.child_form.id === section
         ? { ...item, child_form: apply(item.child_form) }
-        : { ...item },
+        : item,
     );
   }
   const index = state.findIndex((item) => item.id === section);

@@ -1,9 +1,10 @@
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { StartNotice } from './StartNotice';
+import { TaskFormItem } from './TaskFormItem';
 import { TaskInfo, type TaskInfoProps } from './TaskInfo';
 import { colors } from '../../../../../components/colors';
-import { Block, type FormAction, type FormItem, renderSections } from '../../../../../forms';
+import { type FormAction, type FormItem } from '../../../../../forms';
 import { Button, type ThemeColors } from '../../../../../kit';
 import { type RenderDateTime } from '../../../types';
 import { styles } from '../styles';
@@ -43,15 +44,12 @@ export function TaskForm({
       {!isCanBeDone ? <StartNotice renderBeginDate={renderBeginDate} /> : null}
       <TaskInfo {...info} />
       {state.map((item, index) => (
-        <Block
+        <TaskFormItem
           key={String(item.id ?? index)}
-          label={item.name}
-          type={item.type}
-          isMust={!!item.is_required}
+          item={item}
           isGrey={isOddNumber(index)}
-        >
-          {renderSections(item, dispatch)}
-        </Block>
+          dispatch={dispatch}
+        />
       ))}
       {!isCanBeDone ? <StartNotice renderBeginDate={renderBeginDate} /> : null}
       <Button
