@@ -87,30 +87,43 @@ async function main() {
   const standIn = createStandIn(standInUrl);
   try {
     await standIn.reset();
-    console.log('cold starts');
-    const startup = await measureStartup(browser, {
-      bare: { url: `${webUrl}/bare/`, testId: 'BareScreen', dist: bareDist, prefix: '/bare' },
-      app: { url: `${webUrl}/`, testId: 'SignInScreen', dist: appDist, prefix: '' },
-      pairs,
-      rates: [1, 4],
-    });
-    console.log('forms');
-    const forms = await measureForms(browser, {
-      appUrl: `${webUrl}/`,
-      standIn,
-      sizes: [300, 10],
-      keys: Number(env.BENCH_KEYS ?? 20),
-      opens: Number(env.BENCH_OPENS ?? 6),
-      rates: [1, 4],
-    });
+    // A section that breaks (a screen that never came) leaves its lines empty; the others still print.
+    const section = async (name, measure) => {
+      console.log(name);
+      try {
+        return await measure();
+      } catch (error) {
+        console.log(`  ${name} failed: ${error.message.split('\n')[0]}`);
+        return null;
+      }
+    };
+    const startup = await section('cold starts', () =>
+      measureStartup(browser, {
+        bare: { url: `${webUrl}/bare/`, testId: 'BareScreen', dist: bareDist, prefix: '/bare' },
+        app: { url: `${webUrl}/`, testId: 'SignInScreen', dist: appDist, prefix: '' },
+        pairs,
+        rates: [1, 4],
+      }),
+    );
+    const forms = await section('forms', () =>
+      measureForms(browser, {
+        appUrl: `${webUrl}/`,
+        standIn,
+        sizes: [300, 10],
+        keys: Number(env.BENCH_KEYS ?? 20),
+        opens: Number(env.BENCH_OPENS ?? 6),
+        rates: [1, 4],
+      }),
+    );
     await standIn.reset();
-    console.log('persistence and the task list');
-    const persist = await measurePersist(browser, {
-      appUrl: `${webUrl}/`,
-      standIn,
-      counts: [2000, 50],
-      reps: Number(env.BENCH_PERSIST_REPS ?? 4),
-    });
+    const persist = await section('persistence and the task list', () =>
+      measurePersist(browser, {
+        appUrl: `${webUrl}/`,
+        standIn,
+        counts: [2000, 50],
+        reps: Number(env.BENCH_PERSIST_REPS ?? 4),
+      }),
+    );
     printTable({ startup, forms, persist });
   } finally {
     await browser.close();

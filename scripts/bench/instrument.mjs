@@ -7,6 +7,7 @@ export function instrument() {
     encodeMs: 0,
     decodeMs: 0,
     storeReadMs: 0,
+    storeReads: 0,
     rootWrites: 0,
     rootWriteMs: 0,
     keystrokes: [],
@@ -76,7 +77,9 @@ export function instrument() {
     bench.lastRootWriteAt = performance.now();
   });
   timed(Storage.prototype, 'getItem', (ms, [key]) => {
-    if (isRootKey(key)) bench.storeReadMs += ms;
+    if (!isRootKey(key)) return;
+    bench.storeReads += 1;
+    bench.storeReadMs += ms;
   });
 
   window.addEventListener('pointerdown', (event) => (bench.pointerAt = event.timeStamp), true);

@@ -20,7 +20,7 @@ async function restore(session, appUrl) {
     () => {},
   );
   await page.goto(appUrl);
-  await page.waitForFunction(() => window.__bench.storeReadMs > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench.storeReads > 0, null, { timeout: 60_000 });
   await sleep(1500);
   const ms = await page.evaluate(() => window.__bench.decodeMs + window.__bench.storeReadMs);
   await page.close();

@@ -48,7 +48,7 @@ function Form() {
       dispatch={dispatch}
       isOddNumber={(index = 0) => index % 2 === 1}
       isCanBeDone
-      renderBeginDate={() => ''}
+      renderBeginDate={{ date: '', time: '' }}
       onPressSend={() => undefined}
       fromNotification={false}
       goToNavigatorTask={() => undefined}

@@ -8,6 +8,7 @@ import { type FormAction, type FormItem } from '../../../../../forms';
 import { Button, type ThemeColors } from '../../../../../kit';
 import { type RenderDateTime } from '../../../types';
 import { styles } from '../styles';
+import { useProgressiveCount } from '../useProgressiveCount';
 
 export type TaskFormProps = TaskInfoProps & {
   state: FormItem[];
@@ -33,6 +34,7 @@ export function TaskForm({
   theme,
   ...info
 }: TaskFormProps) {
+  const drawnCount = useProgressiveCount(state.length);
   return (
     <KeyboardAwareScrollView
       testID="SingleTaskForm"
@@ -43,7 +45,7 @@ export function TaskForm({
     >
       {!isCanBeDone ? <StartNotice renderBeginDate={renderBeginDate} /> : null}
       <TaskInfo {...info} />
-      {state.map((item, index) => (
+      {state.slice(0, drawnCount).map((item, index) => (
         <TaskFormItem
           key={String(item.id ?? index)}
           item={item}
