@@ -67,9 +67,6 @@ function formLines({ typing, open }) {
     const name = `components rendered per keystroke, ${rate}x (10-item | 300-item form)`;
     rows.push(line(name, pick(runs.small, 'renders'), pick(runs.big, 'renders'), count));
   }
-  // Runs of the bench before the first-items line held one number per opening.
-  const opening = (runs, key) =>
-    median(runs.map((run) => (typeof run === 'number' ? run : run[key])));
   rows.push(
     line(
       'opening the task, first items drawn, 1x (10-item | 300-item form)',
