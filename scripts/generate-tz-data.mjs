@@ -44,6 +44,6 @@ const zones = data.zones.filter((zone) => wanted.has(zone.split('|')[0]));
 const missing = ZONES.filter((name) => !zones.some((zone) => zone.startsWith(`${name}|`)));
 if (missing.length > 0) throw new Error(`zones not in the data: ${missing.join(', ')}`);
 const future = Object.fromEntries(Object.entries(data.future ?? {}).filter(([name]) => wanted.has(name)));
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'root', 'intl', 'tzData.json');
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'core', 'intl', 'tzData.json');
 writeFileSync(out, `${JSON.stringify({ ...data, zones, future })}\n`);
 console.log(`wrote ${zones.length} zones to ${out}`);

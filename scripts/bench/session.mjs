@@ -59,22 +59,20 @@ function formShownAt([count, find]) {
   return form.querySelectorAll('[data-testid="Block"]').length >= count ? performance.now() : false;
 }
 
-// Opens a task from the list: the time from the press to the frame with the form's first ten items (what a
-// screen shows) and to the frame with all of them.
+// Opens a task from the list: the time from the press to the frame with the form's first ten items drawn (what
+// the screen shows; a long form draws the rest as it scrolls near).
 export async function openTask(session, id, count) {
   const { page } = session;
   await page.locator(`[data-testid="TaskItem_${id}"]`).locator('visible=true').first().click();
-  const shownAt = async (items) => {
-    const handle = await page.waitForFunction(formShownAt, [items, visibleOf.toString()], {
+  const handle = await page.waitForFunction(
+    formShownAt,
+    [Math.min(count, 10), visibleOf.toString()],
+    {
       polling: 'raf',
       timeout: 60_000,
-    });
-    return handle.jsonValue();
-  };
-  const first = await shownAt(Math.min(count, 10));
-  const all = await shownAt(count);
-  const pressedAt = await session.read('pointerAt');
-  return { first: first - pressedAt, all: all - pressedAt };
+    },
+  );
+  return (await handle.jsonValue()) - (await session.read('pointerAt'));
 }
 
 // Back to the list; the screen asks whether to leave the form, and the answer is "Да".

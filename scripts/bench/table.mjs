@@ -63,21 +63,20 @@ function formLines({ typing, open }) {
     const name = `one keystroke, ${rate}x (10-item | 300-item form)`;
     rows.push(line(name, pick(runs.small, 'ms'), pick(runs.big, 'ms'), ms));
   }
-  for (const [rate, runs] of Object.entries(typing)) {
-    const name = `components rendered per keystroke, ${rate}x (10-item | 300-item form)`;
-    rows.push(line(name, pick(runs.small, 'renders'), pick(runs.big, 'renders'), count));
-  }
+  const { small, big } = typing[1];
   rows.push(
     line(
-      'opening the task, first items drawn, 1x (10-item | 300-item form)',
-      pick(open.small, 'first'),
-      pick(open.big, 'first'),
-      ms,
+      'components rendered per keystroke (10-item | 300-item form)',
+      pick(small, 'renders'),
+      pick(big, 'renders'),
+      count,
     ),
+  );
+  rows.push(
     line(
-      'opening the task, every item drawn, 1x (10-item | 300-item form)',
-      pick(open.small, 'all'),
-      pick(open.big, 'all'),
+      'opening the task, 1x (10-item | 300-item form)',
+      median(open.small),
+      median(open.big),
       ms,
     ),
   );

@@ -1,7 +1,6 @@
 // The kit's second way in: the components built on the animation, gesture and sheet libraries. The app loads them
 // with the signed-in app (src/shell/later.ts), never with the first screen; src/kit/index.ts hands out stand-ins that
-// draw them once they are in. The scroll-up button and its hook share an animated value, so lists take both from
-// here directly.
+// draw them once they are in.
 export { Banner } from './Banner/Banner';
 export { BottomSheetModal } from './BottomSheetModal/BottomSheetModal';
 export { InputDateTime } from './InputDateTime/InputDateTime';

@@ -1,8 +1,9 @@
-import { heavyComponent } from './heavyKitLoader';
+import { heavyComponent, loadedHeavyKit } from './heavyKitLoader';
 import { lazyComponent } from './lazyComponent/lazyComponent';
+import { type ScrollUpButtonState } from './ScrollUpButton/useScrollUpButton';
 
 export { lazyComponent, type LazyComponent } from './lazyComponent/lazyComponent';
-export { setHeavyKitLoader, type HeavyKit } from './heavyKitLoader';
+export { setHeavyKit, setHeavyKitLoader, type HeavyKit } from './heavyKitLoader';
 export { ThemeProvider, useTheme, typography, Text } from './theme';
 export type { ThemeColors, ThemeProviderProps, TextProps, TypographyVariant } from './theme';
 export { isIOS, isAndroid, screenWidth, screenHeight, isSmallDevice } from './constants';
@@ -22,8 +23,8 @@ export { RadioButton, type RadioButtonProps } from './RadioButton/RadioButton';
 export { Chips, type ChipsProps } from './Chips/Chips';
 export type { SwitchProps } from './Switch/Switch';
 export type { ModalProps } from './Modal/Modal';
-// The scroll-up button and its hook share an animated value: they come through ./heavy.
 export type { ScrollUpButtonProps } from './ScrollUpButton/ScrollUpButton';
+export type { ScrollUpButtonState } from './ScrollUpButton/useScrollUpButton';
 export type { LoggerButtonProps } from './LoggerButton/LoggerButton';
 export type { BannerProps } from './Banner/Banner';
 export { BannerProvider, type BannerProviderProps } from './Banner/BannerProvider';
@@ -48,3 +49,9 @@ export const Banner = lazyComponent(heavyComponent('Banner'));
 export const BottomSheetModal = lazyComponent(heavyComponent('BottomSheetModal'));
 export const InputDateTime = lazyComponent(heavyComponent('InputDateTime'));
 export const MediaPickerModal = lazyComponent(heavyComponent('MediaPickerModal'));
+export const ScrollUpButton = lazyComponent(heavyComponent('ScrollUpButton'));
+
+/** The scroll-up button's state; for the lists of the signed-in app, whose bundle holds the heavy kit. */
+export function useScrollUpButton<R>(scrollToTop: () => R): ScrollUpButtonState<R> {
+  return loadedHeavyKit().useScrollUpButton(scrollToTop);
+}

@@ -1,7 +1,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { createDeferredRoot } from './deferredRoot';
+import { startApp } from './startApp';
 
 // The app's manifest name; the root component is registered under it.
 export const ROOT_COMPONENT_NAME = 'morvel';
@@ -9,7 +9,7 @@ export const ROOT_COMPONENT_NAME = 'morvel';
 const EXPO_COMPONENT_NAME = 'main';
 
 export function registerRoot(): void {
-  const Root = createDeferredRoot();
-  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
-  AppRegistry.registerComponent(EXPO_COMPONENT_NAME, () => Root);
+  const HeadlessCheck = startApp();
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => HeadlessCheck);
+  AppRegistry.registerComponent(EXPO_COMPONENT_NAME, () => HeadlessCheck);
 }

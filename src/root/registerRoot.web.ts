@@ -2,13 +2,13 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { createDeferredRoot } from './deferredRoot';
+import { startApp } from './startApp';
 
 export const ROOT_COMPONENT_NAME = 'morvel';
 
 export function registerRoot(): void {
-  const Root = createDeferredRoot();
-  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
+  const HeadlessCheck = startApp();
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => HeadlessCheck);
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });
 }

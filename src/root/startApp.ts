@@ -14,7 +14,8 @@ import { splash } from '../platform/splash';
 import { loadLater } from '../shell/laterLoader';
 import { startRequestLog } from '../shell/ServiceNavigator/requestLog';
 
-// Start-up steps after the Intl support and the app code have loaded; returns the root element.
+// Start-up steps once the app code has loaded (the Intl pieces an engine lacks come after the first screen);
+// returns the root element.
 export function startApp(): ComponentType<{ isHeadless?: boolean }> {
   // The platform layer knows nothing of the app: its settings are handed in here.
   configureDiagnostics({ isConsoleEcho: isDev });

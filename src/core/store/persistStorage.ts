@@ -9,7 +9,7 @@ import { type KeyValueStore } from '../../platform/keyValueStore/types';
 export const keyValueStorage: KeyValueStore = keyValueStore;
 
 /** A burst of changes ends after this long without another; then its one write happens. */
-export const PERSIST_QUIET_MS = 250;
+export const PERSIST_QUIET_MS = 500;
 /** Changes that never pause are still written this often. */
 export const PERSIST_MAX_WAIT_MS = 2000;
 

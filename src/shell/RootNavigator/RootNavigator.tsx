@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { onNavigationReadyReport, onStateChange, runReadySteps } from './readySteps';
 import { useConnectivityToast } from './useConnectivityToast';
 import { useGetParamQuery } from '../../core/api/paramApi';
+import { loadIntl } from '../../core/intl/loadIntl';
 import { resetKeychain } from '../../core/startup/resetKeychain';
 import { useAppLoading } from '../../core/startup/useAppLoading';
 import { useAppSelector } from '../../core/store/hooks';
@@ -52,6 +53,8 @@ export function RootNavigator() {
   const onReady = useCallback(() => {
     onNavigationReadyReport();
     setIsReady(true);
+    // The first screen is up: the Intl pieces the engine lacks load now, before the signed-in app needs them.
+    requestAnimationFrame(() => setTimeout(() => loadIntl().catch(() => undefined), 0));
   }, []);
 
   // The splash stays until the start-up decision.

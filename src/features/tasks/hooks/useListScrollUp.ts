@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { type FlatList } from 'react-native';
 
-import { useScrollUpButton } from '../../../kit/heavy';
+import { useScrollUpButton } from '../../../kit';
 
 export function useListScrollUp<ItemT>() {
   const listRef = useRef<FlatList<ItemT>>(null);

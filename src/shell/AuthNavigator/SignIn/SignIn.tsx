@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { ControlledCheckBox } from './components/ControlledCheckBox';
 import { ControlledInput } from './components/ControlledInput';
-import { SignInScroll } from './components/SignInScroll';
 import { styles } from './styles';
 import { useSignIn } from './useSignIn';
+import { FormScrollView } from '../../../components/FormScrollView/FormScrollView';
 import { LabeledCheckbox } from '../../../components/LabeledCheckbox/LabeledCheckbox';
 import { Button, Text } from '../../../kit';
 
@@ -30,7 +30,7 @@ export function SignIn() {
 
   return (
     <View style={styles.root} testID="SignInScreen">
-      <SignInScroll
+      <FormScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -80,7 +80,7 @@ export function SignIn() {
             onPress={handleSubmit(onSubmit)}
           />
         </FormProvider>
-      </SignInScroll>
+      </FormScrollView>
     </View>
   );
 }

@@ -7,8 +7,7 @@ import { styles } from './styles';
 import { useSpotsList } from './useSpotsList';
 import { FlatList, InlineToast } from '../../../../components';
 import { SearchIcon } from '../../../../icons/SearchIcon';
-import { Input, useTheme } from '../../../../kit';
-import { ScrollUpButton } from '../../../../kit/heavy';
+import { Input, ScrollUpButton, useTheme } from '../../../../kit';
 import { SPOTS_TEXTS } from '../../texts';
 import { type WhiteSpot } from '../../types';
 

@@ -4,7 +4,7 @@ import { type FlatList } from 'react-native';
 
 import { type SpotPress } from './components/SpotsItem';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { useScrollUpButton } from '../../../../kit/heavy';
+import { useScrollUpButton } from '../../../../kit';
 import { changeBySearch, getSpots } from '../../actions';
 import { SpotsScreenName, type SpotsNavigation } from '../../routes';
 import { selectSearchingList, selectSpotsLoading } from '../../selectors';

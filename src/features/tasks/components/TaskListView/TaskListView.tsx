@@ -9,8 +9,7 @@ import {
 import { type SharedValue } from 'react-native-reanimated';
 
 import { FlatList, InlineToast } from '../../../../components';
-import { isIOS } from '../../../../kit';
-import { ScrollUpButton } from '../../../../kit/heavy';
+import { isIOS, ScrollUpButton } from '../../../../kit';
 import { type Status } from '../../constants';
 import { type TaskListItem } from '../../types';
 import { TaskItem } from '../TaskItem';

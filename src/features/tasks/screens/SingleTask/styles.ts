@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   content: { paddingHorizontal: 20, paddingVertical: 20, gap: 12 },
+  formPart: { gap: 12 },
   notice: { textAlign: 'center', color: colors.fuchsia },
   description: { gap: 4 },
   link: { color: colors.purpleDark },

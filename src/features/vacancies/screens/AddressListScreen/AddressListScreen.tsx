@@ -5,7 +5,7 @@ import { ApplicationsItem } from './components/ApplicationsItem/ApplicationsItem
 import { styles } from './styles';
 import { useAdressList } from './useAdressList';
 import { InlineToast } from '../../../../components';
-import { ScrollUpButton } from '../../../../kit/heavy';
+import { ScrollUpButton } from '../../../../kit';
 import { type VacancyApplication } from '../../types';
 
 export const NO_APPLICATIONS_TEXT = 'Вы ещё не оставляли заявок';

@@ -4,7 +4,7 @@ import { type FlatList } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { type RootState } from '../../../../core/store/rootReducer';
-import { useScrollUpButton } from '../../../../kit/heavy';
+import { useScrollUpButton } from '../../../../kit';
 import { getRejectForm } from '../../actions';
 import { type VacanciesNavigation, VacaniesScreenName } from '../../routes';
 import { type VacancyApplication } from '../../types';

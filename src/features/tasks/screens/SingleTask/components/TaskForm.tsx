@@ -1,14 +1,15 @@
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, type ScrollViewProps, View } from 'react-native';
 
 import { StartNotice } from './StartNotice';
 import { TaskFormItem } from './TaskFormItem';
 import { TaskInfo, type TaskInfoProps } from './TaskInfo';
 import { colors } from '../../../../../components/colors';
+import { FormScrollView } from '../../../../../components/FormScrollView/FormScrollView';
 import { type FormAction, type FormItem } from '../../../../../forms';
 import { Button, type ThemeColors } from '../../../../../kit';
 import { type RenderDateTime } from '../../../types';
 import { styles } from '../styles';
-import { useProgressiveCount } from '../useProgressiveCount';
 
 export type TaskFormProps = TaskInfoProps & {
   state: FormItem[];
@@ -22,6 +23,19 @@ export type TaskFormProps = TaskInfoProps & {
   theme: ThemeColors;
 };
 
+/** Items drawn with the screen's first frame: more than a screenful. */
+export const FIRST_BATCH = 20;
+/** Items added with each following frame. */
+export const NEXT_BATCH = 30;
+/** Screens' worth of items kept drawn around the one in view. */
+export const FORM_WINDOW = 7;
+
+const keyOf = (item: FormItem, index: number) => String(item.id ?? index);
+
+const renderScroll = (props: ScrollViewProps) => <FormScrollView {...props} bottomOffset={30} />;
+
+// The form as a list: a long form opens as fast as a short one (the first batch draws with the screen, the rest a
+// batch a frame), and a keystroke lays out the cards near the screen rather than all of them.
 export function TaskForm({
   state,
   dispatch,
@@ -34,44 +48,55 @@ export function TaskForm({
   theme,
   ...info
 }: TaskFormProps) {
-  const drawnCount = useProgressiveCount(state.length);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FormItem>) => (
+      <TaskFormItem item={item} isGrey={isOddNumber(index)} dispatch={dispatch} />
+    ),
+    [dispatch, isOddNumber],
+  );
+  const notice = !isCanBeDone ? <StartNotice renderBeginDate={renderBeginDate} /> : null;
   return (
-    <KeyboardAwareScrollView
+    <FlatList
       testID="SingleTaskForm"
+      data={state}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      renderScrollComponent={renderScroll}
+      initialNumToRender={FIRST_BATCH}
+      maxToRenderPerBatch={NEXT_BATCH}
+      windowSize={FORM_WINDOW}
       style={styles.page}
       contentContainerStyle={styles.content}
-      bottomOffset={30}
       keyboardShouldPersistTaps="handled"
-    >
-      {!isCanBeDone ? <StartNotice renderBeginDate={renderBeginDate} /> : null}
-      <TaskInfo {...info} />
-      {state.slice(0, drawnCount).map((item, index) => (
-        <TaskFormItem
-          key={String(item.id ?? index)}
-          item={item}
-          isGrey={isOddNumber(index)}
-          dispatch={dispatch}
-        />
-      ))}
-      {!isCanBeDone ? <StartNotice renderBeginDate={renderBeginDate} /> : null}
-      <Button
-        testID="SingleTaskSend"
-        label="Отправить"
-        size="M"
-        disabled={!isCanBeDone}
-        onPress={onPressSend}
-        style={{
-          backgroundColor: isCanBeDone ? colors.purpleDark : theme.background.neutralDisable,
-        }}
-      />
-      {fromNotification ? (
-        <Button
-          label="Вернуться к задачам"
-          variant="secondary"
-          size="M"
-          onPress={goToNavigatorTask}
-        />
-      ) : null}
-    </KeyboardAwareScrollView>
+      ListHeaderComponent={
+        <View style={styles.formPart}>
+          {notice}
+          <TaskInfo {...info} />
+        </View>
+      }
+      ListFooterComponent={
+        <View style={styles.formPart}>
+          {notice}
+          <Button
+            testID="SingleTaskSend"
+            label="Отправить"
+            size="M"
+            disabled={!isCanBeDone}
+            onPress={onPressSend}
+            style={{
+              backgroundColor: isCanBeDone ? colors.purpleDark : theme.background.neutralDisable,
+            }}
+          />
+          {fromNotification ? (
+            <Button
+              label="Вернуться к задачам"
+              variant="secondary"
+              size="M"
+              onPress={goToNavigatorTask}
+            />
+          ) : null}
+        </View>
+      }
+    />
   );
 }
