@@ -34,7 +34,8 @@ export function VideoPlayer({
   onClose = nothing,
   paused = false,
 }: VideoPlayerProps) {
-  const [width] = useState(() => Dimensions.get('window').width);
+  // Read once: a page of the pager is the window's size.
+  const [{ width, height }] = useState(() => Dimensions.get('window'));
   const uri = useDisplayUri(video.path);
   const {
     state,
@@ -49,7 +50,7 @@ export function VideoPlayer({
     toggleControls,
   } = useVideoPlayer(paused);
   return (
-    <View style={[styles.area, { width }]} testID="VideoPlayer">
+    <View style={[styles.area, { width, height }]} testID="VideoPlayer">
       <TouchableWithoutFeedback onPress={toggleControls} testID="VideoPlayerArea">
         <View style={styles.fill}>
           {state.error ? (
