@@ -40,7 +40,7 @@ function setUp() {
   const fake = fakeRecorderPlayer();
   const onClose = jest.fn();
   const onSaveAudioFile = jest.fn();
-  render(
+  const view = render(
     <RecorderAudio
       recorder={fake.player}
       isOpen
@@ -56,7 +56,7 @@ function setUp() {
   };
   const pressBig = () =>
     act(async () => fireEvent.press(screen.getByTestId('button-audio-touchable')));
-  return { fake, onClose, onSaveAudioFile, shown, pressBig };
+  return { fake, onClose, onSaveAudioFile, shown, pressBig, unmount: view.unmount };
 }
 
 async function recorded(seconds: number) {
@@ -144,6 +144,20 @@ describe('RecorderAudio playback', () => {
 });
 
 describe('RecorderAudio leaving', () => {
+  it('a menu that goes while recording stops the recorder and drops the unconfirmed file', async () => {
+    const { fake, unmount } = await recorded(3);
+    unmount();
+    await act(async () => undefined);
+    expect(fake.names()).toContain('stopRecorder');
+    expect(clearFiles).toHaveBeenCalledWith([expect.stringMatching(/\.mp3$/)]);
+  });
+
+  it('an idle menu that goes leaves the shared recorder alone', async () => {
+    const { fake, unmount } = setUp();
+    unmount();
+    expect(fake.calls).toEqual([]);
+  });
+
   it('confirm hands the recorded address to the form and keeps its file', async () => {
     const { onSaveAudioFile, onClose, pressBig, shown } = await recorded(3);
     await pressBig();

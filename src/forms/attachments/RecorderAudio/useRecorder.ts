@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UNKNOWN_ERROR } from '../../../core/types';
 import { Toast } from '../../../kit';
@@ -182,6 +182,21 @@ export function useRecorder({
     onSaveAudioFile(live.current.path);
     return close(true);
   }, [close, onSaveAudioFile]);
+
+  // A menu that goes while it records or plays (its form closed) ends that and drops the unconfirmed recording;
+  // the recorder is shared, so an idle menu leaves it alone.
+  useEffect(
+    () => () => {
+      const { status, path } = live.current;
+      if (status === NONE) return;
+      recorder.removeRecordBackListener();
+      recorder.removePlayBackListener();
+      recorder.stopRecorder().catch(() => undefined);
+      recorder.stopPlayer().catch(() => undefined);
+      if (path) void clearFiles([path]);
+    },
+    [recorder],
+  );
 
   const onBackdropPress = useCallback(() => {
     if (live.current.status !== NONE) return;
