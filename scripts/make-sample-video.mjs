@@ -16,7 +16,9 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage();
   const base64 = await page.evaluate(async () => {
-    const type = ['video/mp4;codecs=avc1', 'video/mp4'].find((t) => MediaRecorder.isTypeSupported(t));
+    const type = ['video/mp4;codecs=avc1', 'video/mp4'].find((t) =>
+      MediaRecorder.isTypeSupported(t),
+    );
     if (!type) throw new Error('This Chromium records no MP4');
     const canvas = document.createElement('canvas');
     canvas.width = 320;
