@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { hasReachedEnd, lazyRecorderPlayer } from './playback';
 import { getSeconds } from './time';
-import { UNKNOWN_ERROR } from '../../core/types';
+import { UNKNOWN_ERROR } from '../../core/texts';
 import { Toast } from '../../kit';
 import { audio } from '../../platform/audio';
 import { type RecorderPlayer } from '../../platform/audio/types';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getListVideoForSaving, checkPickedVideo } from './videoRules';
 import { useGetParamQuery } from '../../../core/api/paramApi';
 import { useGetUserDataQuery } from '../../../core/api/userApi';
-import { UNKNOWN_ERROR } from '../../../core/types';
+import { UNKNOWN_ERROR } from '../../../core/texts';
 import { type BottomSheetModalHandle, type PickedMedia, Toast } from '../../../kit';
 import { alertDialog } from '../../../platform/alertDialog';
 import { crashReporter } from '../../../platform/crashReporter';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { UNKNOWN_ERROR } from '../../../core/types';
+import { UNKNOWN_ERROR } from '../../../core/texts';
 import { Toast } from '../../../kit';
 import { audio } from '../../../platform/audio';
 import { type PlayBackReport, type RecorderPlayer } from '../../../platform/audio/types';

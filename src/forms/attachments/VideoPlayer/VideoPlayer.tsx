@@ -5,7 +5,7 @@ import { Dimensions, TouchableOpacity, TouchableWithoutFeedback, View } from 're
 import { formatPosition } from './playerState';
 import { styles } from './styles';
 import { useVideoPlayer } from './useVideoPlayer';
-import { UNKNOWN_ERROR } from '../../../core/types';
+import { UNKNOWN_ERROR } from '../../../core/texts';
 import { CloseIcon } from '../../../icons/CloseIcon';
 import { PauseIcon } from '../../../icons/PauseIcon';
 import { PlayIcon } from '../../../icons/PlayIcon';
