@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Text, useTheme } from '../theme';
-import { BadgeIcon } from './BadgeIcon';
 import { badgeColors, type BadgeVariant } from './badgeColors';
+import { BadgeIcon } from './BadgeIcon';
 import { styles } from './styles';
 
 export type { BadgeVariant } from './badgeColors';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   ScrollView,
@@ -50,7 +50,9 @@ export function TabControl({
   const tabLayouts = useRef(new Map<TabId, TabLayout>());
   // The latest props, so that the tabs get callbacks that never change.
   const latest = useRef({ data, onChange });
-  latest.current = { data, onChange };
+  useLayoutEffect(() => {
+    latest.current = { data, onChange };
+  });
 
   const handlePress = useCallback((index: number) => {
     const { data: tabs, onChange: report } = latest.current;
