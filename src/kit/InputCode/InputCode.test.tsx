@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { themeColors } from '../theme';
 import { InputCode, type InputCodeProps } from './InputCode';
@@ -73,7 +74,7 @@ describe('InputCode cells and caret', () => {
     });
     const emptyCell = screen.getByTestId('InputCode-cell-2');
     expect(StyleSheet.flatten(emptyCell.props.style)).toMatchObject({ width: 40, height: 52 });
-    expect(StyleSheet.flatten(emptyCell.children[0].props.style)).toMatchObject({
+    expect(StyleSheet.flatten((emptyCell.children[0] as ReactTestInstance).props.style)).toMatchObject({
       width: 10,
       height: 10,
       backgroundColor: themeColors.background.neutralDisable,
