@@ -74,7 +74,9 @@ describe('InputCode cells and caret', () => {
     });
     const emptyCell = screen.getByTestId('InputCode-cell-2');
     expect(StyleSheet.flatten(emptyCell.props.style)).toMatchObject({ width: 40, height: 52 });
-    expect(StyleSheet.flatten((emptyCell.children[0] as ReactTestInstance).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten((emptyCell.children[0] as ReactTestInstance).props.style),
+    ).toMatchObject({
       width: 10,
       height: 10,
       backgroundColor: themeColors.background.neutralDisable,
