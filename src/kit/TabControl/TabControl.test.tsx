@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { themeColors as t } from '../theme';
 import { centringOffset, withinContent } from './centring';
 import { TabControl, type TabControlItem, type TabControlProps } from './TabControl';
+import { TabControlIcon } from './TabControlIcon';
 
 const tabs: TabControlItem[] = [
   { id: 1, label: 'Все', count: 12, isUnwatched: true, icon: true },
@@ -122,17 +123,16 @@ describe('TabControl look', () => {
   });
 
   it.each<[TabControlProps['variant'], string, string, boolean]>([
-    ['highlighted', t.text.neutralDisable, '400', false],
-    ['filled', t.text.contrast, '400', false],
+    ['highlighted', t.text.neutralDisable, t.text.accent, false],
+    ['filled', t.text.contrast, t.text.contrast, false],
   ])(
-    'a disabled current %s tab writes its label in %s',
-    (variant, color, fontWeight, hasUnderline) => {
+    'a disabled current %s tab writes its label in %s, its count in %s, at regular weight',
+    (variant, label, mark, hasUnderline) => {
       renderTabs({ variant, disabledTabIDs: [1] });
-      expect(labelStyle('Все')).toMatchObject({ color, fontWeight });
+      expect(labelStyle('Все')).toMatchObject({ color: label, fontWeight: '400' });
       expect(!!screen.queryByTestId('TabControlItemActiveBorder-1')).toBe(hasUnderline);
-      // The default icon and the count keep the current colour.
-      const mark = variant === 'filled' ? t.text.contrast : t.text.accent;
       expect(StyleSheet.flatten(screen.getByText('12').props.style).color).toBe(mark);
+      expect(screen.UNSAFE_getByType(TabControlIcon).props.color).toBe(mark);
     },
   );
 
