@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { themeColors as t } from '../theme';
 import { Badge, type BadgeVariant } from './Badge';
-import { BadgeIcon } from './BadgeIcon';
+import { BadgeIcon } from '../assets/icons/BadgeIcon';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelColor = () => StyleSheet.flatten(screen.getByTestId('Text').props.style).color;

@@ -3,8 +3,8 @@ import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } 
 
 import { Text, useTheme } from '../theme';
 import { badgeColors, type BadgeVariant } from './badgeColors';
-import { BadgeIcon } from './BadgeIcon';
 import { styles } from './styles';
+import { BadgeIcon } from '../assets/icons/BadgeIcon';
 
 export type { BadgeVariant } from './badgeColors';
 

@@ -17,8 +17,8 @@ import { InputClearIcon } from '../assets';
 import { hitSlop10 } from '../constants';
 import { Text, useTheme } from '../theme';
 import { PHONE_MASK, phoneDigits, phoneMaxLength } from './phoneDigits';
-import { RuFlagIcon } from './RuFlagIcon';
 import { phoneBoxColors, styles } from './styles';
+import { RuFlagIcon } from '../assets/icons/RuFlagIcon';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

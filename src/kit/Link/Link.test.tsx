@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { urlOpener } from '../../platform/urlOpener';
 import { typography } from '../theme';
 import { Link } from './Link';
-import { LinkIcon } from './LinkIcon';
+import { LinkIcon } from '../assets/icons/LinkIcon';
 
 jest.mock('../../platform/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn() },

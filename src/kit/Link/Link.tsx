@@ -6,10 +6,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, useTheme } from '../theme';
-import { LinkIcon } from './LinkIcon';
 import { openLink } from './openLink';
 import { styles } from './styles';
+import { LinkIcon } from '../assets/icons/LinkIcon';
+import { Text, useTheme } from '../theme';
 
 export type LinkProps = {
   label?: string;

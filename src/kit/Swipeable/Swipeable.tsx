@@ -2,11 +2,15 @@ import { type ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { useTheme } from '../theme';
-import { DeleteActionIcon, EditActionIcon, ReturnActionIcon } from './actionIcons';
 import { styles } from './styles';
 import { type SwipeableVariant } from './swipeableLook';
 import { type SwipeableFact, SwipeableRow, type SwipeableRowStyles } from './SwipeableRow';
+import {
+  DeleteActionIcon,
+  EditActionIcon,
+  ReturnActionIcon,
+} from '../assets/icons/SwipeActionIcons';
+import { useTheme } from '../theme';
 import { type SwipeableKey, type SwipeableRefsMap, useSwipeableRow } from './useSwipeableRow';
 
 export type { SwipeableFact } from './SwipeableRow';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { themeColors as t } from '../theme';
 import { centringOffset, withinContent } from './centring';
 import { TabControl, type TabControlItem, type TabControlProps } from './TabControl';
-import { TabControlIcon } from './TabControlIcon';
+import { TabControlIcon } from '../assets/icons/TabControlIcon';
 
 const tabs: TabControlItem[] = [
   { id: 1, label: 'Все', count: 12, isUnwatched: true, icon: true },

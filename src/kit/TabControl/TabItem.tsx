@@ -11,7 +11,6 @@ import {
 import { hitSlopVertical6 } from '../constants';
 import { Text, useTheme } from '../theme';
 import { styles } from './styles';
-import { TabControlIcon } from './TabControlIcon';
 import {
   COUNT_MARGIN,
   COUNT_TEXT,
@@ -22,6 +21,7 @@ import {
   markColor,
   type TabControlVariant,
 } from './tabLook';
+import { TabControlIcon } from '../assets/icons/TabControlIcon';
 
 export type TabId = string | number;
 

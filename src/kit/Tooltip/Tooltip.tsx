@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 
+import { TriangleIcon } from '../assets/icons/TriangleIcon';
 import { Text, useTheme } from '../theme';
-import { TriangleIcon } from './TriangleIcon';
 import { useTooltip, type UseTooltipOptions } from './useTooltip';
 
 export type { Coords, TriangleAlign, TriangleEdge } from './placement';

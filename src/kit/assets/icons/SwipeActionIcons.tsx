@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { type IconProps } from '../assets';
+import { type IconProps } from './types';
 
 const stroke = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

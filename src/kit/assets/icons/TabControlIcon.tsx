@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { type IconProps } from '../assets';
+import { type IconProps } from './types';
 
 /** A tab's default leading mark: four small squares. */
 export function TabControlIcon({ color = '#707070', size = 16 }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type IconProps } from '../assets';
+import { type IconProps } from './types';
 
 /** The badge's own mark: a small tick in a ring. */
 export function BadgeIcon({ color = '#FFFFFF', size = 16 }: IconProps) {
