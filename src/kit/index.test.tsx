@@ -4,6 +4,9 @@ import { LogBox, Text } from 'react-native';
 
 import * as kit from './index';
 
+// The notification library warns whenever it loads under jest; the surface only reaches it when asked.
+jest.mock('expo-notifications', () => ({}));
+
 const SURFACE = [
   'Badge',
   'Banner',

@@ -6,12 +6,23 @@ import { Swipeable, type SwipeableProps, type SwipeableRefsMap } from './Swipeab
 
 const other = () => ({ close: jest.fn(), openRight: jest.fn() });
 
+// Under jest the library's own swipe gesture mixes worklet and plain callbacks, and says so at every attach;
+// the phones' and the browser's builds compile them all as worklets.
+const MIXED_CALLBACKS = 'Some of the callbacks in the gesture are worklets and some are not';
+const consoleError = console.error;
+
 let map: SwipeableRefsMap;
 beforeEach(() => {
   jest.useFakeTimers();
   map = new Map();
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes(MIXED_CALLBACKS)) consoleError(...args);
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderRow(props: Partial<SwipeableProps> = {}) {
   const view = render(
