@@ -24,6 +24,7 @@ import { registerNotifications } from './routes/notifications.mjs';
 import { servePage } from './routes/pages.mjs';
 import { registerProfile } from './routes/profile.mjs';
 import { registerTasks } from './routes/tasks.mjs';
+import { createNotificationStore } from './notificationStore.mjs';
 import { createStorage } from './storage.mjs';
 import { createTaskClock } from './taskTime.mjs';
 import { createTaskStore } from './taskStore.mjs';
@@ -76,8 +77,9 @@ export function createStandIn(options = {}) {
   const overrides = createOverrides();
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
+  const notifications = createNotificationStore();
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, clock, reset };
+  const context = { auth, journal, overrides, storage, tasks, notifications, clock, reset };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
@@ -92,6 +94,7 @@ export function createStandIn(options = {}) {
       storage.seed({ ...file, isPreview: !!file.hasPreview });
     }
     tasks.reset();
+    notifications.reset();
   }
 
   async function handleApi(req, res, url, bytes) {
