@@ -2,7 +2,7 @@
 import '../../../../test/moscowZone';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -143,9 +143,9 @@ describe('NotificationsNested', () => {
   );
 
   it.each`
-    case                        | read                              | form    | box      | button
-    ${'a sent report'}          | ${readAnswer({ reported: true })} | ${FORM} | ${true}  | ${false}
-    ${'a notification no form'} | ${readAnswer()}                   | ${[]}   | ${false} | ${false}
+    case                               | read                              | form    | box      | button
+    ${'a sent report'}                 | ${readAnswer({ reported: true })} | ${FORM} | ${true}  | ${false}
+    ${'a notification without a form'} | ${readAnswer()}                   | ${[]}   | ${false} | ${false}
   `('shows $case without "Заполнить отчёт"', async ({ read, form, box, button }) => {
     const view = renderNested({ id: '25' }, { read, form });
     restore = view.http.restore;
@@ -155,6 +155,66 @@ describe('NotificationsNested', () => {
     expect(Boolean(screen.queryByText('Отчёт успешно отправлен!'))).toBe(box);
     expect(Boolean(screen.queryByText('Заполнить отчёт'))).toBe(button);
     expect(screen.queryByText('Выкладка обновлена?')).toBeNull();
+  });
+});
+
+describe('sending the report', () => {
+  const COMMENT_FORM = [
+    { id: 2502, item_id: 8002, type: 'comment', label: 'Комментарий', is_required: false },
+  ];
+
+  function Notifications() {
+    return (
+      <Stack.Navigator initialRouteName="NotificationsList" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="NotificationsList" component={ListStub} />
+        <Stack.Screen name="NotificationsNested" component={NotificationsNested} />
+      </Stack.Navigator>
+    );
+  }
+  const App = createStackNavigator();
+
+  it('posts the report with its type as code and, with no screen beneath, opens a fresh list', async () => {
+    const posts: unknown[] = [];
+    const http = stubHttp((request) => {
+      const path = request.url.replace(/^.*\/api\/+/, '');
+      if (request.method === 'PATCH') return { status: 200, data: readAnswer() };
+      if (path.startsWith('notification/form')) return { status: 200, data: COMMENT_FORM };
+      if (request.method === 'POST') posts.push([path, request.data]);
+      return { status: 200, data: [] };
+    });
+    restore = http.restore;
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer
+          initialState={{
+            routes: [
+              {
+                name: 'NotificationsNavigator',
+                state: { routes: [{ name: 'NotificationsNested', params: { id: 25 } }] },
+              },
+            ],
+          }}
+        >
+          <App.Navigator screenOptions={{ headerShown: false }}>
+            <App.Screen name="NotificationsNavigator" component={Notifications} />
+          </App.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await advance(1000);
+    fireEvent.changeText(screen.getByPlaceholderText('Добавить комментарий'), '  Всё в порядке');
+    fireEvent.press(screen.getByText('Заполнить отчёт'));
+    await advance(100);
+    expect(posts).toEqual([
+      [
+        'notification/result/25?code=poll',
+        [{ id: 2502, item_id: 8002, report: { comment: 'Всё в порядке' } }],
+      ],
+    ]);
+    expect(screen.getByText('Отчёт успешно отправлен!')).toBeTruthy();
+    expect(screen.queryByText('Заполнить отчёт')).toBeNull();
+    await advance(1500);
+    expect(screen.getByText('список')).toBeTruthy();
   });
 });
 
