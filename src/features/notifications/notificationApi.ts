@@ -1,6 +1,7 @@
 import { type NotificationType, type ReadNotification } from './types';
 import { api } from '../../core/api/api';
-import { type ApiError, SERVICE_UNAVAILABLE } from '../../core/types';
+import { SERVICE_UNAVAILABLE } from '../../core/texts';
+import { type ApiError } from '../../core/types';
 import { type FormOwnerId } from '../../forms/storeForm';
 
 /** The answer of GET "notification/counts": the number on the menu's "Уведомления" badge. */

@@ -5,7 +5,6 @@ import { type StubAnswer, stubHttp } from '../../test/httpStub';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
-jest.mock('../../platform/shared/devConsole', () => ({ devLog: () => undefined }));
 
 const note = (id: number) => ({ id, title: `Уведомление ${id}`, type: 'poll' });
 const ids = (list: { id: number }[]) => list.map((n) => n.id);

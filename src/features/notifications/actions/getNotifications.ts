@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
+import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
 import { type Notification } from '../types';
 
@@ -27,7 +28,7 @@ export const getNotifications = createAsyncThunk<
     const body = bodyOf(
       await apiClient.get<unknown>('notification', { params: { lastId: id, type } }),
     );
-    if (!Array.isArray(body)) throw new Error('Список уведомлений пришёл не списком');
+    if (!Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
     const list = body.filter(isRecord).sort((a, b) => Number(b.id) - Number(a.id));
     return { isEndReached, list };
   } catch (failure) {

@@ -20,7 +20,6 @@ jest.mock('../../../../platform/keyValueStore', () => {
   );
   return { keyValueStore: create(), createKeyValueStore: () => create() };
 });
-jest.mock('../../../../platform/shared/devConsole', () => ({ devLog: () => undefined }));
 jest.mock('../../../../platform/push', () => ({
   push: {
     canPostNotifications: jest.fn(async () => true),

@@ -22,7 +22,6 @@ jest.mock('../../../../platform/keyValueStore', () => {
   );
   return { keyValueStore: create(), createKeyValueStore: () => create() };
 });
-jest.mock('../../../../platform/shared/devConsole', () => ({ devLog: () => undefined }));
 
 const Stack = createStackNavigator<NotificationsStackParamList>();
 
