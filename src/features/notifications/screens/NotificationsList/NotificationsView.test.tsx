@@ -1,11 +1,12 @@
 import '../../../../test/moscowZone';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NotificationsView } from './NotificationsView';
+import { api } from '../../../../core/api/api';
 import { createAppStore } from '../../../../core/store/store';
 import { saveToken } from '../../../../core/token';
 import { push } from '../../../../platform/push';
@@ -55,8 +56,9 @@ function renderList(answers: Record<string, StubAnswer> = {}) {
     if (path === 'notification') return { status: 200, data: PAGE };
     return { status: 200, data: {} };
   });
+  store = createAppStore();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="NotificationsList" component={NotificationsView} />
@@ -68,8 +70,12 @@ function renderList(answers: Record<string, StubAnswer> = {}) {
 }
 
 let restore: (() => void) | undefined;
+let store: ReturnType<typeof createAppStore>;
 beforeAll(() => saveToken('token-1'));
 afterEach(() => {
+  cleanup();
+  // Drops the cache's removal timers of the unmounted screen.
+  store.dispatch(api.util.resetApiState());
   restore?.();
   jest.clearAllMocks();
 });
