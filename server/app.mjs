@@ -16,6 +16,7 @@ import {
   sendText,
 } from './http.mjs';
 import { createJournal } from './journal.mjs';
+import { createNotificationStore } from './notificationStore.mjs';
 import { createOverrides } from './overrides.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuth } from './routes/auth.mjs';
@@ -23,11 +24,14 @@ import { registerFiles } from './routes/files.mjs';
 import { registerNotifications } from './routes/notifications.mjs';
 import { servePage } from './routes/pages.mjs';
 import { registerProfile } from './routes/profile.mjs';
+import { registerSpots } from './routes/spots.mjs';
 import { registerTasks } from './routes/tasks.mjs';
-import { createNotificationStore } from './notificationStore.mjs';
+import { registerVacancies } from './routes/vacancies.mjs';
+import { createSpotStore } from './spotStore.mjs';
 import { createStorage } from './storage.mjs';
 import { createTaskClock } from './taskTime.mjs';
 import { createTaskStore } from './taskStore.mjs';
+import { createVacancyStore } from './vacancyStore.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -78,13 +82,28 @@ export function createStandIn(options = {}) {
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
   const notifications = createNotificationStore();
+  const spots = createSpotStore();
+  const vacancies = createVacancyStore({ clock, now });
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, notifications, clock, reset };
+  const context = {
+    auth,
+    journal,
+    overrides,
+    storage,
+    tasks,
+    notifications,
+    spots,
+    clock,
+    reset,
+    vacancies,
+  };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
   registerTasks(router, context);
   registerFiles(router, context);
+  registerSpots(router, context);
+  registerVacancies(router, context);
 
   function reset() {
     journal.clear();
@@ -95,6 +114,8 @@ export function createStandIn(options = {}) {
     }
     tasks.reset();
     notifications.reset();
+    spots.reset();
+    vacancies.reset();
   }
 
   async function handleApi(req, res, url, bytes) {

@@ -1,72 +1,75 @@
 import { HttpError } from './http.mjs';
 
-// The report of a store form (notifications, white spots, vacancies): one entry per form item, each `null`, `{}` or
-// `{id, item_id, report}`, where a choice answers one text.
+// The report of a store form (notification results, white spots, vacancy forms): one entry per form item in form
+// order, each null, {} (a choice left open) or {id, item_id, report}; a "mono" answer is one text.
 const TEXT_TYPES = ['comment', 'numeric', 'multu_comment', 'calendar'];
 const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const refuse = (message) => new HttpError(406, message);
 
-function checkShape(body) {
+function checkShape(form, body) {
   if (!Array.isArray(body)) throw new HttpError(400, 'body should be array');
+  if (body.length !== form.length) {
+    throw new HttpError(400, `body should have ${form.length} items`);
+  }
   body.forEach((entry, i) => {
-    if (entry === null) return;
-    const at = `body[${i}]`;
-    if (!isRecord(entry)) throw new HttpError(400, `${at} should be object or null`);
-    if (Object.keys(entry).length === 0) return;
+    if (entry !== null && !isRecord(entry)) throw new HttpError(400, `body[${i}] should be object`);
+    if (!isRecord(entry) || Object.keys(entry).length === 0) return;
     for (const key of ['id', 'item_id', 'report']) {
       if (entry[key] === undefined)
-        throw new HttpError(400, `${at} should have required property '${key}'`);
+        throw new HttpError(400, `body[${i}] should have required property '${key}'`);
     }
-    const { report } = entry;
-    if (!isRecord(report)) throw new HttpError(400, `${at}.report should be object`);
-    if (report.comment !== undefined && typeof report.comment !== 'string')
-      throw new HttpError(400, `${at}.report.comment should be string`);
-    if (report.answer !== undefined && typeof report.answer !== 'string')
-      throw new HttpError(400, `${at}.report.answer should be string`);
-    if (report.photo !== undefined && typeof report.photo !== 'boolean')
-      throw new HttpError(400, `${at}.report.photo should be boolean`);
+    if (!isRecord(entry.report)) throw new HttpError(400, `body[${i}].report should be object`);
   });
 }
 
-function isFilled(item, report) {
-  if (!report) return false;
-  if (item.type === 'mono') return typeof report.answer === 'string' && report.answer !== '';
-  if (TEXT_TYPES.includes(item.type))
-    return typeof report.comment === 'string' && report.comment !== '';
-  if (item.type === 'photo') return report.photo === true;
-  return true;
-}
-
-function checkEntry(item, report, hasUpload) {
-  const label = `«${item.label}»`;
-  if (item.type === 'mono' && report.answer !== undefined) {
-    const variants = item.details?.variants ?? [];
-    if (!variants.includes(report.answer))
+// The answer an entry gives its item, or undefined when it leaves the item unanswered.
+function answerOf(item, report, label, hasUpload) {
+  if (item.type === 'mono') {
+    if (report.answer === undefined) return undefined;
+    if (
+      typeof report.answer !== 'string' ||
+      !(item.details?.variants ?? []).includes(report.answer)
+    ) {
       throw refuse(`Ответа «${report.answer}» нет среди вариантов подзадачи ${label}`);
+    }
+    return report.answer;
   }
-  if (item.type === 'calendar' && report.comment && !/^\d{2}\.\d{2}\.\d{4}$/.test(report.comment))
-    throw refuse(`Дата в подзадаче ${label} должна быть в виде ДД.ММ.ГГГГ`);
-  if (item.type === 'photo' && report.photo === true && !hasUpload(item.object_id, item.row_id))
-    throw refuse(`Файлы подзадачи ${label} не загружены`);
+  if (TEXT_TYPES.includes(item.type)) {
+    if (report.comment === undefined || report.comment === '') return undefined;
+    if (typeof report.comment !== 'string')
+      throw new HttpError(400, `${label}: comment should be string`);
+    if (item.type === 'calendar' && !/^\d{2}\.\d{2}\.\d{4}$/.test(report.comment)) {
+      throw refuse(`Дата в подзадаче ${label} должна быть в виде ДД.ММ.ГГГГ`);
+    }
+    return report.comment;
+  }
+  if (item.type === 'photo') {
+    if (typeof report.photo !== 'boolean')
+      throw new HttpError(400, `${label}: photo should be boolean`);
+    if (report.photo && !hasUpload(item.object_id, item.row_id)) {
+      throw refuse(`Файлы подзадачи ${label} не загружены`);
+    }
+    return report.photo || undefined;
+  }
+  return undefined;
 }
 
-// Checks a store form's report against its form; throws the refusal the app shows.
+// Checks a store form's report against the form it was given for; throws the refusal the app would show.
 export function checkStoreReport(form, body, hasUpload) {
-  checkShape(body);
-  const items = new Map(form.map((item) => [String(item.id), item]));
-  const reports = new Map();
-  for (const entry of body) {
-    if (entry === null || Object.keys(entry).length === 0) continue;
-    const item = items.get(String(entry.id));
-    if (!item || String(item.item_id) !== String(entry.item_id))
-      throw refuse(`Подзадача ${entry.id} не относится к этой форме`);
-    if (reports.has(String(item.id)))
-      throw refuse(`Подзадача «${item.label}» указана несколько раз`);
-    checkEntry(item, entry.report, hasUpload);
-    reports.set(String(item.id), entry.report);
-  }
-  for (const item of form) {
-    if (item.is_required && !isFilled(item, reports.get(String(item.id))))
-      throw refuse(`Не заполнена обязательная подзадача «${item.label}»`);
-  }
+  checkShape(form, body);
+  form.forEach((item, i) => {
+    const entry = body[i];
+    const label = `«${item.label}»`;
+    const isAnswered = isRecord(entry) && Object.keys(entry).length > 0;
+    if (
+      isAnswered &&
+      (String(entry.id) !== String(item.id) || String(entry.item_id) !== String(item.item_id))
+    ) {
+      throw refuse(`Ответ ${i + 1} не относится к подзадаче ${label}`);
+    }
+    const answer = isAnswered ? answerOf(item, entry.report, label, hasUpload) : undefined;
+    if (item.is_required && answer === undefined) {
+      throw refuse(`Не заполнена обязательная подзадача ${label}`);
+    }
+  });
 }

@@ -16,7 +16,7 @@ export type SeenRequest = {
   url: string;
   headers: Record<string, unknown>;
   data: unknown;
-  /** The query given apart from the address. */
+  /** The query given as `params`, before axios writes it into the address. */
   params?: unknown;
 };
 
