@@ -16,6 +16,7 @@ import {
   sendText,
 } from './http.mjs';
 import { createJournal } from './journal.mjs';
+import { createNotificationStore } from './notificationStore.mjs';
 import { createOverrides } from './overrides.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuth } from './routes/auth.mjs';
@@ -80,10 +81,22 @@ export function createStandIn(options = {}) {
   const overrides = createOverrides();
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
+  const notifications = createNotificationStore();
   const spots = createSpotStore();
   const vacancies = createVacancyStore({ clock, now });
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, spots, clock, reset, vacancies };
+  const context = {
+    auth,
+    journal,
+    overrides,
+    storage,
+    tasks,
+    notifications,
+    spots,
+    clock,
+    reset,
+    vacancies,
+  };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
@@ -100,6 +113,7 @@ export function createStandIn(options = {}) {
       storage.seed({ ...file, isPreview: !!file.hasPreview });
     }
     tasks.reset();
+    notifications.reset();
     spots.reset();
     vacancies.reset();
   }
