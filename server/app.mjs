@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 
 import { createAuth } from './auth.mjs';
+import { createCapacityStore } from './capacityStore.mjs';
 import { handleControl } from './control.mjs';
 import { applyCors } from './cors.mjs';
 import { INITIATOR_FILES } from './data/files.mjs';
@@ -19,6 +20,7 @@ import { createJournal } from './journal.mjs';
 import { createOverrides } from './overrides.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuth } from './routes/auth.mjs';
+import { registerCapacity } from './routes/capacity.mjs';
 import { registerFiles } from './routes/files.mjs';
 import { registerNotifications } from './routes/notifications.mjs';
 import { servePage } from './routes/pages.mjs';
@@ -76,13 +78,15 @@ export function createStandIn(options = {}) {
   const overrides = createOverrides();
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
+  const capacities = createCapacityStore();
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, clock, reset };
+  const context = { auth, journal, overrides, storage, tasks, capacities, clock, reset };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
   registerTasks(router, context);
   registerFiles(router, context);
+  registerCapacity(router, context);
 
   function reset() {
     journal.clear();
@@ -92,6 +96,7 @@ export function createStandIn(options = {}) {
       storage.seed({ ...file, isPreview: !!file.hasPreview });
     }
     tasks.reset();
+    capacities.reset();
   }
 
   async function handleApi(req, res, url, bytes) {

@@ -1,0 +1,13 @@
+// Texts of capacity monitoring used in more than one place.
+export const CAPACITY_TEXTS = {
+  unknown: 'Произошла неизвестная ошибка',
+  chooseAction: 'Выберите действие',
+  confirmAction: 'Подтвердите действие',
+  edit: 'Редактировать',
+  remove: 'Удалить',
+  no: 'Нет',
+  yes: 'Да',
+  save: 'Сохранить',
+  unfilled: 'Не заполнено обязательных полей: ',
+  requiredField: 'Заполните обязательное поле - ',
+} as const;
