@@ -1,7 +1,7 @@
 import { type CapacityIds, type CapacityReport, type CreateIdBody } from './types';
 import { api } from '../../core/api/api';
 import { REPORT_TIMEOUT_MS } from '../../core/http/timeouts';
-import { type FormItem } from '../../forms';
+import { type FormItem } from '../../forms/model';
 
 // The endpoint and hook names keep their Cyrillic "с"/"С": the persisted query cache holds the template under them.
 export const capacityApi = api.injectEndpoints({

@@ -1,5 +1,5 @@
 import { api } from '../../core/api/api';
-import { type FormItem } from '../../forms';
+import { type FormItem } from '../../forms/model';
 
 // "getСompetitors" keeps its Cyrillic "С", as the persisted query cache names it.
 export const competitorsApi = api.injectEndpoints({

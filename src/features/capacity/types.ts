@@ -1,4 +1,4 @@
-import { type FormItem, type ReportItem } from '../../forms';
+import { type FormItem, type ReportItem } from '../../forms/model';
 
 /** A server id as the server gives it; it is stored and sent back unchanged. */
 export type ServerId = number | string;

@@ -10,7 +10,7 @@ import {
   TYPE_PHOTO,
   TYPE_SCAN,
   TYPE_VIDEO,
-} from '../../../forms';
+} from '../../../forms/model';
 
 const LIST_TYPES: readonly string[] = [TYPE_PHOTO, TYPE_VIDEO, TYPE_AUDIO, TYPE_SCAN];
 const CHOICE_TYPES: readonly string[] = [TYPE_MONO, TYPE_MULTI];

@@ -7,7 +7,7 @@ import {
   TYPE_MONO,
   TYPE_MULTI,
   TYPE_NUMERIC,
-} from '../../../forms';
+} from '../../../forms/model';
 
 const CHOICE_TYPES: readonly string[] = [TYPE_MONO, TYPE_MULTI];
 const TEXT_TYPES: readonly string[] = [TYPE_COMMENT, TYPE_NUMERIC, MULTI_COMMENT, DATE_CALENDAR];

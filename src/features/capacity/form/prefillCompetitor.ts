@@ -1,4 +1,4 @@
-import { type FormItem, TEXT_TYPES } from '../../../forms';
+import { type FormItem, TEXT_TYPES } from '../../../forms/model';
 
 const isField = (value: unknown): value is FormItem =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,5 @@
-import { type FormItem, validationTask } from '../../../forms';
+import { type FormItem } from '../../../forms/model';
+import { validationTask } from '../../../forms/validation';
 import { CAPACITY_TEXTS } from '../texts';
 
 /** The department whose users save under the required-field check instead of the address check. */

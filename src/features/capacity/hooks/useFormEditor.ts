@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { clearFilesOfTask, type FormItem, reducer } from '../../../forms';
+import { clearFilesOfTask } from '../../../forms/files/clearFilesOfTask';
+import { type FormItem } from '../../../forms/model';
+import { reducer } from '../../../forms/reducer';
 import { countEntries } from '../form/getInitialState';
 
 type FormEditorArgs = {

@@ -9,13 +9,10 @@ import {
   uploadFailureMessage,
 } from './sendFailure';
 import { buildSendingCopy } from './sendingCopy';
-import {
-  clearFilesOfTask,
-  type FormItem,
-  getReportList,
-  sendFiles,
-  type UploadResult,
-} from '../../../forms';
+import { clearFilesOfTask } from '../../../forms/files/clearFilesOfTask';
+import { type FormItem } from '../../../forms/model';
+import { getReportList, type UploadResult } from '../../../forms/report';
+import { sendFiles } from '../../../forms/sendFiles';
 import { crashReporter } from '../../../platform/crashReporter';
 import { hasRowId } from '../storage/capacityStorage';
 import { setCapacityRowId, setCapacitySended } from '../storage/writers';

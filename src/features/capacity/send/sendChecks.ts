@@ -1,9 +1,5 @@
-import {
-  type FormItem,
-  type RegexFailure,
-  validateInputRegex,
-  validationTask,
-} from '../../../forms';
+import { type FormItem } from '../../../forms/model';
+import { type RegexFailure, validateInputRegex, validationTask } from '../../../forms/validation';
 import { quoted } from '../form/saveChecks';
 import { type MonitoringObject } from '../types';
 

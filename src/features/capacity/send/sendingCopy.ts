@@ -1,4 +1,4 @@
-import { type FormItem } from '../../../forms';
+import { type FormItem } from '../../../forms/model';
 import { type CapacityIds, type MonitoringObject } from '../types';
 
 // Every answer carries the server id of the object or competitor it belongs to.

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { changeCapacityList, dropEntry, replaceEntry } from './capacityStorage';
-import { type FormItem } from '../../../forms';
+import { type FormItem } from '../../../forms/model';
 import { type Competitor, type MonitoringObject, type ServerId } from '../types';
 
 export const CREATED_AT_FORMAT = 'DD.MM.YYYY [в] HH:mm';

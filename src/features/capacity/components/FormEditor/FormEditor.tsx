@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormField } from './FormField';
 import { styles } from './styles';
 import { colors } from '../../../../components/colors';
-import { type FormAction, type FormItem } from '../../../../forms';
+import { type FormAction } from '../../../../forms/actions';
+import { type FormItem } from '../../../../forms/model';
 import { Button } from '../../../../kit';
 import { CAPACITY_TEXTS } from '../../texts';
 

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 
-import { Block, type FormAction, type FormItem, renderSections } from '../../../../forms';
+import { type FormAction } from '../../../../forms/actions';
+import { type FormItem } from '../../../../forms/model';
+import { renderSections } from '../../../../forms/renderer/renderSections';
+import { Block } from '../../../../forms/widgets/Block/Block';
 import { isOddNumber } from '../../form/getInitialState';
 
 export type FormFieldProps = {

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { userApi } from '../../../../core/api/userApi';
-import { type FormItem } from '../../../../forms';
+import { type FormItem } from '../../../../forms/model';
 import { Toast } from '../../../../kit';
 import { capacityApi } from '../../capacityApi';
 import { getInitialState, isOddNumber } from '../../form/getInitialState';

@@ -1,4 +1,4 @@
-import { type FormItem } from '../../../../forms';
+import { type FormItem } from '../../../../forms/model';
 import { isCompetitorAddress } from '../../form/saveChecks';
 
 const TRIP_DATE = 'Дата командировки';

@@ -1,7 +1,7 @@
 import { type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { type FormItem } from '../../../../forms';
+import { type FormItem } from '../../../../forms/model';
 import { useGetСompetitorsQuery } from '../../competitorsApi';
 import { useReadOnFocus } from '../../hooks/useReadOnFocus';
 import {

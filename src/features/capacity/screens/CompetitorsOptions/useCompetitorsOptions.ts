@@ -1,7 +1,7 @@
 import { type RouteProp, StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { clearFilesOfTask } from '../../../../forms';
+import { clearFilesOfTask } from '../../../../forms/files/clearFilesOfTask';
 import {
   type CapacityNavigation,
   CapacityScreenName,

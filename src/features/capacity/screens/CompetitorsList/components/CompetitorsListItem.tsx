@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { type FormItem } from '../../../../../forms';
+import { type FormItem } from '../../../../../forms/model';
 import { Text } from '../../../../../kit';
 import { CARD_GREY, listStyles } from '../../../components/listStyles';
 import { countNumValid } from '../../../form/countNumValid';
