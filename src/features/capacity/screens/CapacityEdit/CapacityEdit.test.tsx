@@ -37,7 +37,7 @@ afterEach(() => jest.clearAllMocks());
 
 async function openCreate(
   departmentId?: number,
-  objectTemplate: FormItem[] | undefined = template,
+  objectTemplate: FormItem[] | null = template,
 ) {
   await renderCapacityStack({
     screens: { CapacityCreate: CapacityEdit },
