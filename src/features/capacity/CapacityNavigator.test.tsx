@@ -1,3 +1,5 @@
+import './test/quietConsole';
+
 import { CAPACITY_ROUTES } from './CapacityNavigator';
 import { CapacityScreenName } from './routes';
 
