@@ -45,7 +45,7 @@ async function openSheet(stored: MonitoringObject) {
   });
   await screen.findByText('Выберите действие');
   // The stack settles its first layout before the test looks.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 const ACTIONS = ['Редактировать', 'Список конкурентов', 'Отправить', 'Удалить'];
