@@ -28,3 +28,6 @@ export type CapacityStackParamList = {
 };
 
 export type CapacityNavigation = StackNavigationProp<CapacityStackParamList>;
+
+// On the web a reloaded address hands the flags back as texts.
+export const isTrueParam = (value: unknown): boolean => value === true || value === 'true';

@@ -9,6 +9,7 @@ import {
   type CapacityNavigation,
   CapacityScreenName,
   type CapacityStackParamList,
+  isTrueParam,
 } from '../../routes';
 import { deleteCapacityFiles, runCapacitySend, type SendOutcome } from '../../send/runCapacitySend';
 import { findCapacity, hasRowId, readCapacityList } from '../../storage/capacityStorage';
@@ -43,7 +44,7 @@ function showOutcome(outcome: SendOutcome): void {
 export function useCapacityOptions(route: CapacityOptionsRoute) {
   const navigation = useNavigation<CapacityNavigation>();
   const id = route.params?.id;
-  const sended = route.params?.sended ?? false;
+  const sended = isTrueParam(route.params?.sended);
   const [capacity, setCapacity] = useState(() => lookUp(id));
   const [statusLoading, setStatusLoading] = useState(false);
   const [visibleAlertDelete, setVisibleAlertDelete] = useState(false);

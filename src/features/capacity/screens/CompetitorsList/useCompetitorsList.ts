@@ -8,6 +8,7 @@ import {
   type CapacityNavigation,
   CapacityScreenName,
   type CapacityStackParamList,
+  isTrueParam,
 } from '../../routes';
 import { findCapacity, readCapacityList } from '../../storage/capacityStorage';
 import { type Competitor } from '../../types';
@@ -21,8 +22,8 @@ const isRecord = (value: unknown): value is Competitor =>
 
 export function useCompetitorsList(route: CompetitorsListRoute, navigation: CapacityNavigation) {
   const capacityID = String(route.params?.capacityID ?? 0);
-  const sended = route.params?.sended ?? false;
-  const isRowIdCapacity = route.params?.isRowIdCapacity === true;
+  const sended = isTrueParam(route.params?.sended);
+  const isRowIdCapacity = isTrueParam(route.params?.isRowIdCapacity);
   const [CompetitorsList, setCompetitorsList] = useState<Competitor[]>([]);
   const [traficDate, setTraficDate] = useState<FormItem[]>(NO_FIELDS);
   const { refetch } = useGetСompetitorsQuery();
