@@ -1,7 +1,9 @@
 // The way in for screens and the form renderer; each entry is added here when it is built.
 export { AddComment } from '../forms/widgets/AddComment/AddComment';
 export { Alert, type AlertButton } from './Alert';
-export { AppHeader } from '../navigation/AppHeader';
+// The index also names the shell's App header; only the App navigator takes it from here.
+// eslint-disable-next-line import/no-restricted-paths
+export { AppHeader } from '../shell/AppHeader';
 export { Calendar, type CalendarProps } from './Calendar';
 export { FlatList } from './FlatList';
 export { GridImages } from '../forms/attachments/GridImages/GridImages';

@@ -1,4 +1,5 @@
 import { apiClient } from '../../core/http/apiClient';
+import { NO_SERVER_ANSWER } from '../../core/texts';
 import { crashReporter } from '../../platform/crashReporter';
 import { fileSystem } from '../../platform/fileSystem';
 import { type UploadSource } from '../model';
@@ -80,7 +81,7 @@ export async function sendFilesOfSingleType(
   crashReporter.log('Get link for upload S3');
   const response = await apiClient.post<unknown>('files/upload', items);
   // 403 and 409 end without an answer, after the client has signed out or raised the update block.
-  if (!response) throw new Error('Нет ответа сервера');
+  if (!response) throw new Error(NO_SERVER_ANSWER);
   const body = response.data;
   if (body === undefined || body === null || body === '') return;
   if (!Array.isArray(body)) throw new Error('files/upload answered no list');

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
 import { failureText } from '../../../core/http/failures';
+import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
 import { type CategoryItem, type FormTypeItem, type PharmacyItem } from '../types';
 
@@ -11,7 +12,7 @@ function dictionaryThunk<T>(type: string, path: string) {
     async (_, { rejectWithValue }) => {
       try {
         const body = bodyOf(await apiClient.get<T[]>(path));
-        if (!Array.isArray(body)) throw new Error('Неверный ответ сервера');
+        if (!Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
         return body;
       } catch (failure) {
         return rejectWithValue({ error: failureText(failure) });
