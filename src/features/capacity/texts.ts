@@ -1,6 +1,8 @@
+import { UNKNOWN_ERROR } from '../../core/texts';
+
 // Texts of capacity monitoring used in more than one place.
 export const CAPACITY_TEXTS = {
-  unknown: 'Произошла неизвестная ошибка',
+  unknown: UNKNOWN_ERROR,
   chooseAction: 'Выберите действие',
   confirmAction: 'Подтвердите действие',
   edit: 'Редактировать',
