@@ -35,10 +35,7 @@ beforeEach(() => keyValueStorage.clearAll());
 
 afterEach(() => jest.clearAllMocks());
 
-async function openCreate(
-  departmentId?: number,
-  objectTemplate: FormItem[] | null = template,
-) {
+async function openCreate(departmentId?: number, objectTemplate: FormItem[] | null = template) {
   await renderCapacityStack({
     screens: { CapacityCreate: CapacityEdit },
     routes: [{ name: 'CapacityList' }, { name: 'CapacityCreate' }],
