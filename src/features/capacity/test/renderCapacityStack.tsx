@@ -9,6 +9,7 @@ import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { api } from '../../../core/api/api';
 import { userApi } from '../../../core/api/userApi';
 import { createAppStore } from '../../../core/store/store';
 import { type UserProfile } from '../../../core/types';
@@ -19,6 +20,13 @@ import { competitorsApi } from '../competitorsApi';
 import { type CapacityStackParamList } from '../routes';
 
 const Stack = createStackNavigator<CapacityStackParamList>();
+
+const stores: ReturnType<typeof createAppStore>[] = [];
+
+// The query cache's clean-up timers of a finished test would keep the test worker alive.
+afterEach(() => {
+  for (const store of stores.splice(0)) store.dispatch(api.util.resetApiState());
+});
 
 function Below() {
   return <Text testID="Below">ниже</Text>;
@@ -52,6 +60,7 @@ export async function renderCapacityStack({
   departmentId,
 }: CapacityStackSetup) {
   const store = createAppStore();
+  stores.push(store);
   if (objectTemplate) {
     await store.dispatch(
       capacityApi.util.upsertQueryData('getCapacity', undefined, objectTemplate),
