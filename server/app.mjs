@@ -25,7 +25,9 @@ import { registerFiles } from './routes/files.mjs';
 import { registerNotifications } from './routes/notifications.mjs';
 import { servePage } from './routes/pages.mjs';
 import { registerProfile } from './routes/profile.mjs';
+import { registerSpots } from './routes/spots.mjs';
 import { registerTasks } from './routes/tasks.mjs';
+import { createSpotStore } from './spotStore.mjs';
 import { createStorage } from './storage.mjs';
 import { createTaskClock } from './taskTime.mjs';
 import { createTaskStore } from './taskStore.mjs';
@@ -78,14 +80,16 @@ export function createStandIn(options = {}) {
   const overrides = createOverrides();
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
+  const spots = createSpotStore();
   const capacities = createCapacityStore();
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, capacities, clock, reset };
+  const context = { auth, journal, overrides, storage, tasks, spots, capacities, clock, reset };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
   registerTasks(router, context);
   registerFiles(router, context);
+  registerSpots(router, context);
   registerCapacity(router, context);
 
   function reset() {
@@ -96,6 +100,7 @@ export function createStandIn(options = {}) {
       storage.seed({ ...file, isPreview: !!file.hasPreview });
     }
     tasks.reset();
+    spots.reset();
     capacities.reset();
   }
 
