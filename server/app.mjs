@@ -27,10 +27,12 @@ import { servePage } from './routes/pages.mjs';
 import { registerProfile } from './routes/profile.mjs';
 import { registerSpots } from './routes/spots.mjs';
 import { registerTasks } from './routes/tasks.mjs';
+import { registerVacancies } from './routes/vacancies.mjs';
 import { createSpotStore } from './spotStore.mjs';
 import { createStorage } from './storage.mjs';
 import { createTaskClock } from './taskTime.mjs';
 import { createTaskStore } from './taskStore.mjs';
+import { createVacancyStore } from './vacancyStore.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -81,15 +83,28 @@ export function createStandIn(options = {}) {
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
   const spots = createSpotStore();
+  const vacancies = createVacancyStore({ clock, now });
   const capacities = createCapacityStore();
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, spots, capacities, clock, reset };
+  const context = {
+    auth,
+    journal,
+    overrides,
+    storage,
+    tasks,
+    spots,
+    clock,
+    reset,
+    vacancies,
+    capacities,
+  };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
   registerTasks(router, context);
   registerFiles(router, context);
   registerSpots(router, context);
+  registerVacancies(router, context);
   registerCapacity(router, context);
 
   function reset() {
@@ -101,6 +116,7 @@ export function createStandIn(options = {}) {
     }
     tasks.reset();
     spots.reset();
+    vacancies.reset();
     capacities.reset();
   }
 
