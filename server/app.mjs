@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 
 import { createAuth } from './auth.mjs';
+import { createCapacityStore } from './capacityStore.mjs';
 import { handleControl } from './control.mjs';
 import { applyCors } from './cors.mjs';
 import { INITIATOR_FILES } from './data/files.mjs';
@@ -20,6 +21,7 @@ import { createNotificationStore } from './notificationStore.mjs';
 import { createOverrides } from './overrides.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuth } from './routes/auth.mjs';
+import { registerCapacity } from './routes/capacity.mjs';
 import { registerFiles } from './routes/files.mjs';
 import { registerNotifications } from './routes/notifications.mjs';
 import { servePage } from './routes/pages.mjs';
@@ -84,6 +86,7 @@ export function createStandIn(options = {}) {
   const notifications = createNotificationStore();
   const spots = createSpotStore();
   const vacancies = createVacancyStore({ clock, now });
+  const capacities = createCapacityStore();
   const router = createRouter();
   const context = {
     auth,
@@ -96,6 +99,7 @@ export function createStandIn(options = {}) {
     clock,
     reset,
     vacancies,
+    capacities,
   };
   registerAuth(router, context);
   registerProfile(router, context);
@@ -104,6 +108,7 @@ export function createStandIn(options = {}) {
   registerFiles(router, context);
   registerSpots(router, context);
   registerVacancies(router, context);
+  registerCapacity(router, context);
 
   function reset() {
     journal.clear();
@@ -116,6 +121,7 @@ export function createStandIn(options = {}) {
     notifications.reset();
     spots.reset();
     vacancies.reset();
+    capacities.reset();
   }
 
   async function handleApi(req, res, url, bytes) {
