@@ -1,6 +1,6 @@
 import { type CrashRecord, type CrashReporter } from './types';
+import { devLog } from '../devConsole';
 import { describeError } from '../shared/describeError';
-import { devLog } from '../shared/devConsole';
 import { createRecordBuffer } from '../shared/recordBuffer';
 
 // Vendor-neutral default sink, the same on phones and in the browser.

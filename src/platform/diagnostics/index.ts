@@ -1,5 +1,5 @@
 import { type DiagnosticsSettings } from './types';
-import { setConsoleEcho } from '../shared/devConsole';
+import { setConsoleEcho } from '../devConsole';
 
 // The app hands in its settings once, at start-up.
 export function configureDiagnostics(settings: DiagnosticsSettings): void {

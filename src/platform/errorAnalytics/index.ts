@@ -1,5 +1,5 @@
 import { type ErrorAnalytics, type ErrorReportRecord } from './types';
-import { devLog } from '../shared/devConsole';
+import { devLog } from '../devConsole';
 import { createRecordBuffer } from '../shared/recordBuffer';
 
 // Vendor-neutral default sink, the same on phones and in the browser.
