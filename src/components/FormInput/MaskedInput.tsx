@@ -12,6 +12,7 @@ import MaskInput, { formatWithMask, type MaskInputProps } from 'react-native-mas
 
 import { maskedStyles as styles } from './MaskedInput.styles';
 import { toMask } from './maskPattern';
+import { CLEAR_FIELD } from '../../core/texts';
 import { hitSlop10, InputClearIcon, Text, useTheme } from '../../kit';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -122,6 +123,8 @@ export function MaskedInput({
         {isFocused && value !== '' && !disabled ? (
           <Pressable
             testID="MaskedInputClear"
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_FIELD}
             style={styles.clear}
             hitSlop={hitSlop10}
             onPress={onClear}

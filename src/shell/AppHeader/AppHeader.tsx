@@ -41,7 +41,7 @@ export function AppHeader({ isVisibleBtnTasks = false }: AppHeaderProps) {
       <Pressable
         testID="AppHeaderMenu"
         accessibilityRole="button"
-        accessibilityLabel="Меню"
+        accessibilityLabel="Открыть меню"
         hitSlop={hitSlop10}
         onPress={openDrawerNavigation}
       >
