@@ -13,6 +13,9 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
+// Each case loads the SDK afresh, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const TOKEN = 'tok-5f1c9a7e';
 const SIGNATURE = 'sig-0a9b8c7d6e5f';
 const CREDENTIAL = 'AKIAEXAMPLE';

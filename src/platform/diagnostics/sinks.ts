@@ -1,5 +1,5 @@
 import { isDsn } from './dsn';
-import { openSentrySink } from './sentrySink';
+import type * as SentrySink from './sentrySink';
 import { type DiagnosticsService, type DiagnosticsSink, type SinkTransport } from './types';
 
 type SinkContext = { environment: string; release: string; transport?: SinkTransport };
@@ -34,6 +34,9 @@ export function connectService(service: DiagnosticsService, dsn: string): Connec
     return 'waiting';
   }
   try {
+    // The SDK is loaded only once a DSN asks for it: a local build never evaluates it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { openSentrySink } = require('./sentrySink') as typeof SentrySink;
     const sink = openSentrySink({ service, dsn: value, ...context });
     sink.setEnabled(!disabled.has(service));
     sinks[service] = sink;
