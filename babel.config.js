@@ -2,7 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Metro splits bundles at import(); under jest it becomes a deferred require.
+    // jest runs the code as CommonJS: there a dynamic import() becomes a require.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -1,6 +1,7 @@
 import { STAND_IN_URL } from './env';
 
 export type JournalEntry = {
+  seq: number;
   method: string;
   path: string;
   query: Record<string, string | string[]>;
@@ -11,7 +12,8 @@ export type JournalEntry = {
 export type Override = {
   method: string;
   path: string;
-  status: number;
+  // Without a status the real answer comes, after `delayMs`.
+  status?: number;
   body?: unknown;
   times?: number;
   delayMs?: number;

@@ -17,8 +17,8 @@ import { printTable } from './table.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const env = process.env;
-const standInPort = Number(env.BENCH_STAND_IN_PORT ?? 8797);
-const webPort = Number(env.BENCH_WEB_PORT ?? 8798);
+const standInPort = Number(env.BENCH_STAND_IN_PORT ?? 8771);
+const webPort = Number(env.BENCH_WEB_PORT ?? 8772);
 const outDir = resolve(env.BENCH_OUT_DIR ?? join(tmpdir(), 'morvel-bench'));
 const appDist = resolve(env.BENCH_APP_DIST ?? join(outDir, 'app'));
 const bareDist = join(outDir, 'bare');

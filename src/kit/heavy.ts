@@ -2,12 +2,15 @@
 // with the signed-in app (src/shell/later.ts), never with the first screen; src/kit/index.ts hands out stand-ins that
 // draw them once they are in.
 export { Banner } from './Banner/Banner';
+export { BottomSheet } from './BottomSheet/BottomSheet';
 export { BottomSheetModal } from './BottomSheetModal/BottomSheetModal';
 export { InputDateTime } from './InputDateTime/InputDateTime';
+export { InputPhone } from './InputPhone/InputPhone';
 export { LoggerButton } from './LoggerButton/LoggerButton';
 export { MediaPickerModal } from './MediaPickerModal/MediaPickerModal';
 export { Modal } from './Modal/Modal';
 export { SegmentedControl } from './SegmentedControl/SegmentedControl';
+export { Swipeable } from './Swipeable/Swipeable';
 export { Switch } from './Switch/Switch';
 export { ToastView } from './Toast/ToastView';
 export { ScrollUpButton, type ScrollUpButtonProps } from './ScrollUpButton/ScrollUpButton';

@@ -1,6 +1,9 @@
 import { heavyComponent, loadedHeavyKit } from './heavyKitLoader';
 import { lazyComponent } from './lazyComponent/lazyComponent';
+import { lazyPart } from './lazyPart';
 import { type ScrollUpButtonState } from './ScrollUpButton/useScrollUpButton';
+// Loading the kit switches off the in-app notices of logged warnings and errors, once, for the whole app.
+import './Swipeable/devNotices';
 
 export { lazyComponent, type LazyComponent } from './lazyComponent/lazyComponent';
 export { setHeavyKit, setHeavyKitLoader, type HeavyKit } from './heavyKitLoader';
@@ -31,8 +34,6 @@ export { BannerProvider, type BannerProviderProps } from './Banner/BannerProvide
 export type { BottomSheetModalProps } from './BottomSheetModal/BottomSheetModal';
 export type { BottomSheetModalHandle } from './BottomSheetModal/BottomSheetModal';
 export { Input, type InputProps, type InputVariant } from './Input/Input';
-// The one clear mark of every text field, the app's masked field included.
-export { InputClearIcon } from './assets/icons';
 export type { InputDateTimeProps } from './InputDateTime/InputDateTime';
 export { Header, type HeaderProps } from './Header/Header';
 export { Spacer, type SpacerProps } from './Spacer/Spacer';
@@ -50,8 +51,43 @@ export const BottomSheetModal = lazyComponent(heavyComponent('BottomSheetModal')
 export const InputDateTime = lazyComponent(heavyComponent('InputDateTime'));
 export const MediaPickerModal = lazyComponent(heavyComponent('MediaPickerModal'));
 export const ScrollUpButton = lazyComponent(heavyComponent('ScrollUpButton'));
+export const BottomSheet = lazyComponent(heavyComponent('BottomSheet'));
+export const InputPhone = lazyComponent(heavyComponent('InputPhone'));
+export const Swipeable = lazyComponent(heavyComponent('Swipeable'));
 
 /** The scroll-up button's state; for the lists of the signed-in app, whose bundle holds the heavy kit. */
 export function useScrollUpButton<R>(scrollToTop: () => R): ScrollUpButtonState<R> {
   return loadedHeavyKit().useScrollUpButton(scrollToTop);
 }
+
+export { useCountdownTimer, type CountdownTimer } from './useCountdownTimer/useCountdownTimer';
+
+// Drawn by no screen at start-up: each is loaded when it is first drawn.
+export const TabControl = lazyPart('TabControl', () =>
+  import('./TabControl/TabControl').then((m) => m.TabControl),
+);
+export const InputCode = lazyPart('InputCode', () =>
+  import('./InputCode/InputCode').then((m) => m.InputCode),
+);
+export const Badge = lazyPart('Badge', () => import('./Badge/Badge').then((m) => m.Badge));
+export const Card = lazyPart('Card', () => import('./Card/Card').then((m) => m.Card));
+export const Link = lazyPart('Link', () => import('./Link/Link').then((m) => m.Link));
+export const ProgressBar = lazyPart('ProgressBar', () =>
+  import('./ProgressBar/ProgressBar').then((m) => m.ProgressBar),
+);
+// The anchor stands in place while the bubble's code loads.
+export const Tooltip = lazyPart(
+  'Tooltip',
+  () => import('./Tooltip/Tooltip').then((m) => m.Tooltip),
+  (props) => props.children,
+);
+export type { TabControlProps, TabControlItem, TabControlChange } from './TabControl/TabControl';
+export type { BottomSheetProps } from './BottomSheet/BottomSheet';
+export type { InputCodeProps } from './InputCode/InputCode';
+export type { InputPhoneProps } from './InputPhone/InputPhone';
+export type { BadgeProps, BadgeVariant } from './Badge/Badge';
+export type { CardProps } from './Card/Card';
+export type { LinkProps } from './Link/Link';
+export type { ProgressBarProps } from './ProgressBar/ProgressBar';
+export type { SwipeableProps, SwipeableRefsMap, SwipeableHandle } from './Swipeable/Swipeable';
+export type { TooltipProps } from './Tooltip/Tooltip';

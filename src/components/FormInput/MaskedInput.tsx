@@ -12,7 +12,9 @@ import MaskInput, { formatWithMask, type MaskInputProps } from 'react-native-mas
 
 import { maskedStyles as styles } from './MaskedInput.styles';
 import { toMask } from './maskPattern';
-import { hitSlop10, InputClearIcon, Text, useTheme } from '../../kit';
+import { CLEAR_FIELD } from '../../core/texts';
+import { InputClearIcon } from '../../icons/InputClearIcon';
+import { hitSlop10, Text, useTheme } from '../../kit';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -122,11 +124,13 @@ export function MaskedInput({
         {isFocused && value !== '' && !disabled ? (
           <Pressable
             testID="MaskedInputClear"
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_FIELD}
             style={styles.clear}
             hitSlop={hitSlop10}
             onPress={onClear}
           >
-            <InputClearIcon />
+            <InputClearIcon color={theme.text.neutral} />
           </Pressable>
         ) : null}
       </Pressable>
