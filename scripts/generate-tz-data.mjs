@@ -1,5 +1,6 @@
 // Cuts the time-zone data of the Intl date polyfill down to the zones the app meets: the server's Moscow time, the
-// zones of Russia where its users' devices are (the polyfill knows UTC by itself). Loaded only where the engine lacks Intl.DateTimeFormat.
+// zones of Russia where its users' devices are (the polyfill knows UTC by itself). Loaded only where the engine
+// lacks Intl.DateTimeFormat.
 // Run after upgrading @formatjs/intl-datetimeformat: node scripts/generate-tz-data.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -43,7 +44,16 @@ const wanted = new Set(ZONES);
 const zones = data.zones.filter((zone) => wanted.has(zone.split('|')[0]));
 const missing = ZONES.filter((name) => !zones.some((zone) => zone.startsWith(`${name}|`)));
 if (missing.length > 0) throw new Error(`zones not in the data: ${missing.join(', ')}`);
-const future = Object.fromEntries(Object.entries(data.future ?? {}).filter(([name]) => wanted.has(name)));
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'core', 'intl', 'tzData.json');
+const future = Object.fromEntries(
+  Object.entries(data.future ?? {}).filter(([name]) => wanted.has(name)),
+);
+const out = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'core',
+  'intl',
+  'tzData.json',
+);
 writeFileSync(out, `${JSON.stringify({ ...data, zones, future })}\n`);
 console.log(`wrote ${zones.length} zones to ${out}`);

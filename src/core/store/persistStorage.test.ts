@@ -1,4 +1,4 @@
-import { createPersistStorage } from './persistStorage';
+import { createPersistStorage, decodeSlices, encodeSlices } from './persistStorage';
 import { createAppStore, persistor, PERSIST_KEY } from './store';
 import { filtersSlice } from '../../features/tasks/slices/filtersSlice';
 import { crashReporter } from '../../platform/crashReporter';
@@ -116,5 +116,31 @@ describe('persisted state restore', () => {
     storage.set(PERSIST_KEY, blob);
     const { appStore } = await launch(storage);
     expect(appStore.getState().user).toEqual(user);
+  });
+});
+
+describe('persisted state encoding', () => {
+  const list = { status: 'fulfilled', data: { items: [{ id: 1, at: new Date(0) }, { id: 2 }] } };
+
+  it.each([
+    [
+      'nested objects and arrays',
+      { api: { queries: { list }, mutations: {} }, user: { id: 'u1' } },
+    ],
+    ['holes JSON drops or turns to null', { a: { b: [undefined, () => 1, 3], c: undefined } }],
+    ['a deep branch', { a: { b: { c: { d: { e: [1, { f: 'ж' }] } } } } }],
+    ['plain values', { n: 1, s: 'x', z: null, t: true }],
+  ])('gives the text JSON.stringify gives for %s', (_, slices) => {
+    expect(encodeSlices(slices)).toBe(JSON.stringify(slices));
+  });
+
+  it('a changed branch is encoded afresh beside the unchanged ones it reuses', () => {
+    const first = { api: { queries: { list } }, filters: { selected: [1] } };
+    encodeSlices(first);
+    const second = {
+      api: { queries: { list, task: { status: 'fulfilled' } } },
+      filters: { selected: [2] },
+    };
+    expect(decodeSlices(encodeSlices(second))).toEqual(JSON.parse(JSON.stringify(second)));
   });
 });

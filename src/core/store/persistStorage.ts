@@ -27,26 +27,39 @@ export type PersistStorageOptions = {
   onWriteFailed?: (error: unknown) => void;
 };
 
-// Each slice is encoded once per state object: a slice that did not change keeps its text from the last write.
-const encodedSlices = new WeakMap<object, string>();
+// Each object of the state's top levels is encoded once: the state keeps an unchanged branch's identity, so a
+// write after one change reuses the text of everything else (an opened task leaves the cached list's text as it was).
+const encodedObjects = new WeakMap<object, string>();
+// Below this depth a branch is encoded whole, in one JSON.stringify.
+const COMPOSED_DEPTH = 3;
 
-function encodeSlice(value: unknown): string | undefined {
+function encodeValue(value: unknown, depth: number): string | undefined {
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
-  let text = encodedSlices.get(value);
-  if (text === undefined) {
+  let text = encodedObjects.get(value);
+  if (text !== undefined) return text;
+  if (depth >= COMPOSED_DEPTH || typeof (value as { toJSON?: unknown }).toJSON === 'function') {
     text = JSON.stringify(value);
-    encodedSlices.set(value, text);
+  } else if (Array.isArray(value)) {
+    text = `[${value.map((item) => encodeValue(item, depth + 1) ?? 'null').join(',')}]`;
+  } else {
+    text = encodeObject(value as Slices, depth);
   }
+  encodedObjects.set(value, text);
   return text;
 }
 
-export function encodeSlices(slices: Slices): string {
+function encodeObject(object: Slices, depth: number): string {
   const parts: string[] = [];
-  for (const key of Object.keys(slices)) {
-    const text = encodeSlice(slices[key]);
+  for (const key of Object.keys(object)) {
+    const text = encodeValue(object[key], depth + 1);
     if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
   }
   return `{${parts.join(',')}}`;
+}
+
+// The same text JSON.stringify gives for the slices.
+export function encodeSlices(slices: Slices): string {
+  return encodeObject(slices, 0);
 }
 
 // One parse; a blob written by the earlier format holds each slice as a text of its own.

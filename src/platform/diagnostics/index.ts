@@ -32,7 +32,7 @@ export function configureDiagnostics(
 
   const named = (wanted: string[]) =>
     results.filter(([, result]) => wanted.includes(result)).map(([s]) => SERVICE_NAMES[s]);
-  const broken = named(['malformed', 'failed']);
+  const broken = named(['malformed']);
   if (broken.length > 0) {
     console.warn(
       `Diagnostics: no valid DSN for ${broken.join(', ')}; their records stay on the device.`,

@@ -1,5 +1,4 @@
 import { isDsn } from './dsn';
-import type * as SentrySink from './sentrySink';
 import { type DiagnosticsService, type DiagnosticsSink, type SinkTransport } from './types';
 
 type SinkContext = { environment: string; release: string; transport?: SinkTransport };
@@ -10,7 +9,7 @@ const disabled = new Set<DiagnosticsService>();
 const waiting = new Map<DiagnosticsService, string>();
 let context: SinkContext | null = null;
 
-export type ConnectResult = 'connected' | 'empty' | 'malformed' | 'failed' | 'waiting';
+export type ConnectResult = 'connected' | 'empty' | 'malformed' | 'waiting';
 
 export function sinkOf(service: DiagnosticsService): DiagnosticsSink | null {
   return sinks[service] ?? null;
@@ -23,6 +22,51 @@ export function setServiceEnabled(service: DiagnosticsService, isEnabled: boolea
   sinks[service]?.setEnabled(isEnabled);
 }
 
+type SinkCall = {
+  [K in keyof DiagnosticsSink]: [K, Parameters<DiagnosticsSink[K]>];
+}[keyof DiagnosticsSink];
+
+// The SDK is a bundle of its own, loaded only once a DSN asks for it: a local build never fetches it, and a build
+// with a DSN does not wait for it before the first screen. Until it is in, the service's calls wait in order.
+function loadingSink(service: DiagnosticsService, open: Promise<DiagnosticsSink>): DiagnosticsSink {
+  const calls: SinkCall[] = [];
+  let sink: DiagnosticsSink | null = null;
+  const ready = open.then(
+    (opened) => {
+      sink = opened;
+      for (const [name, args] of calls.splice(0))
+        (opened[name] as (...a: unknown[]) => void)(...args);
+      if (sinks[service] === proxy) sinks[service] = opened;
+    },
+    () => {
+      calls.length = 0;
+      if (sinks[service] === proxy) delete sinks[service];
+      console.warn(
+        `Diagnostics: the SDK did not open for ${service}; its records stay on the device.`,
+      );
+    },
+  );
+  const call =
+    <K extends keyof DiagnosticsSink>(name: K) =>
+    (...args: Parameters<DiagnosticsSink[K]>) => {
+      if (sink) (sink[name] as (...a: unknown[]) => void)(...args);
+      else calls.push([name, args] as SinkCall);
+    };
+  const proxy: DiagnosticsSink = {
+    addBreadcrumb: call('addBreadcrumb'),
+    captureError: call('captureError'),
+    captureMessage: call('captureMessage'),
+    captureSpan: call('captureSpan'),
+    setUserId: call('setUserId'),
+    setEnabled: call('setEnabled'),
+    flush: async () => {
+      await ready;
+      await sink?.flush();
+    },
+  };
+  return proxy;
+}
+
 // Opens the SDK for a service; nothing is initialised without a well-formed DSN, and an SDK that fails to open
 // leaves the local buffer in place.
 export function connectService(service: DiagnosticsService, dsn: string): ConnectResult {
@@ -33,17 +77,14 @@ export function connectService(service: DiagnosticsService, dsn: string): Connec
     waiting.set(service, value);
     return 'waiting';
   }
-  try {
-    // The SDK is loaded only once a DSN asks for it: a local build never evaluates it.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { openSentrySink } = require('./sentrySink') as typeof SentrySink;
-    const sink = openSentrySink({ service, dsn: value, ...context });
-    sink.setEnabled(!disabled.has(service));
-    sinks[service] = sink;
-    return 'connected';
-  } catch {
-    return 'failed';
-  }
+  const sinkContext = context;
+  const open = import('./sentrySink').then(({ openSentrySink }) =>
+    openSentrySink({ service, dsn: value, ...sinkContext }),
+  );
+  const sink = loadingSink(service, open);
+  sink.setEnabled(!disabled.has(service));
+  sinks[service] = sink;
+  return 'connected';
 }
 
 // Start-up hands in what every SDK client carries; services that asked before are connected now.

@@ -14,7 +14,7 @@ function createErrorAnalytics(): ErrorAnalytics {
       // The key itself stays out of every record and log line.
       const result = connectService('errorAnalytics', apiKey);
       isActive = result === 'connected' || result === 'waiting';
-      if (result === 'malformed' || result === 'failed') {
+      if (result === 'malformed') {
         console.warn(
           'Diagnostics: no valid key for error analytics; its records stay on the device.',
         );
