@@ -93,11 +93,12 @@ export function useSingleTask(route: SingleTaskRoute) {
 
   const toggleAlertSend = useCallback((isVisible: boolean) => setVisibleAlertSend(isVisible), []);
 
+  // Reads the form through the ref, so the send button keeps its handler while the user types.
   const onPressSend = useCallback(() => {
-    const { isValid, error } = validationTask(state);
+    const { isValid, error } = validationTask(stateRef.current);
     if (isValid) setVisibleAlertSend(true);
     else Toast.show({ type: 'error', title: error });
-  }, [state]);
+  }, []);
 
   const reloadLists = useCallback(() => {
     if (isCalendar) {

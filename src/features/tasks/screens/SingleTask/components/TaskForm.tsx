@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, type ScrollViewProps, View } from 'react-native';
 
 import { StartNotice } from './StartNotice';
@@ -54,7 +54,54 @@ export function TaskForm({
     ),
     [dispatch, isOddNumber],
   );
-  const notice = !isCanBeDone ? <StartNotice renderBeginDate={renderBeginDate} /> : null;
+  // Header and footer keep their elements while the user types, so a keystroke draws neither again.
+  const notice = useMemo(
+    () => (!isCanBeDone ? <StartNotice renderBeginDate={renderBeginDate} /> : null),
+    [isCanBeDone, renderBeginDate],
+  );
+  const { fileUrl, linkDesc, link, hitSlop, openLink, openFiles } = info;
+  const header = useMemo(
+    () => (
+      <View style={styles.formPart}>
+        {notice}
+        <TaskInfo
+          fileUrl={fileUrl}
+          linkDesc={linkDesc}
+          link={link}
+          hitSlop={hitSlop}
+          openLink={openLink}
+          openFiles={openFiles}
+        />
+      </View>
+    ),
+    [notice, fileUrl, linkDesc, link, hitSlop, openLink, openFiles],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={styles.formPart}>
+        {notice}
+        <Button
+          testID="SingleTaskSend"
+          label="Отправить"
+          size="M"
+          disabled={!isCanBeDone}
+          onPress={onPressSend}
+          style={{
+            backgroundColor: isCanBeDone ? colors.purpleDark : theme.background.neutralDisable,
+          }}
+        />
+        {fromNotification ? (
+          <Button
+            label="Вернуться к задачам"
+            variant="secondary"
+            size="M"
+            onPress={goToNavigatorTask}
+          />
+        ) : null}
+      </View>
+    ),
+    [notice, isCanBeDone, onPressSend, theme, fromNotification, goToNavigatorTask],
+  );
   return (
     <FlatList
       testID="SingleTaskForm"
@@ -68,35 +115,8 @@ export function TaskForm({
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <View style={styles.formPart}>
-          {notice}
-          <TaskInfo {...info} />
-        </View>
-      }
-      ListFooterComponent={
-        <View style={styles.formPart}>
-          {notice}
-          <Button
-            testID="SingleTaskSend"
-            label="Отправить"
-            size="M"
-            disabled={!isCanBeDone}
-            onPress={onPressSend}
-            style={{
-              backgroundColor: isCanBeDone ? colors.purpleDark : theme.background.neutralDisable,
-            }}
-          />
-          {fromNotification ? (
-            <Button
-              label="Вернуться к задачам"
-              variant="secondary"
-              size="M"
-              onPress={goToNavigatorTask}
-            />
-          ) : null}
-        </View>
-      }
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
     />
   );
 }
