@@ -7,7 +7,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 async function counters(session) {
   return session.page.evaluate(() => {
     const { rootWrites, rootWriteMs, encodeMs } = window.__bench;
-    return { writes: rootWrites, ms: rootWriteMs + encodeMs };
+    return { writes: rootWrites, ms: rootWriteMs + encodeMs, storeMs: rootWriteMs };
   });
 }
 

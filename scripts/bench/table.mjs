@@ -84,8 +84,8 @@ function formLines({ typing, open }) {
 }
 
 function persistLines([many, few]) {
-  const perWrite = (side, key) =>
-    median(side[key].map((run) => (run.writes > 0 ? run.ms / run.writes : 0)));
+  const perWrite = (side, key, field = 'ms') =>
+    median(side[key].map((run) => (run.writes > 0 ? run[field] / run.writes : 0)));
   const frames = (side) => side.scroll.flatMap((run) => run.frames);
   const rows = (side) => median(side.scroll.map((run) => run.rows));
   const tag = `(${few.count} | ${many.count} tasks)`;
@@ -94,6 +94,12 @@ function persistLines([many, few]) {
       `one persisted write, after opening a task ${tag}`,
       perWrite(few, 'open'),
       perWrite(many, 'open'),
+      ms,
+    ),
+    line(
+      `  of it, the storage's own write ${tag}`,
+      perWrite(few, 'open', 'storeMs'),
+      perWrite(many, 'open', 'storeMs'),
       ms,
     ),
     line(
