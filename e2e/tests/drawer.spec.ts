@@ -42,10 +42,12 @@ async function persistedRememberMe(page: Page): Promise<unknown> {
   return page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('root_prod_3'));
     if (!key) return undefined;
-    const blob = JSON.parse(localStorage.getItem(key) ?? '{}') as { user?: string };
-    return blob.user
-      ? (JSON.parse(blob.user) as { isRememberMe?: boolean }).isRememberMe
-      : undefined;
+    // Each slice is stored as it is; an earlier format kept each as a text of its own.
+    const blob = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+      user?: string | { isRememberMe?: boolean };
+    };
+    const user = typeof blob.user === 'string' ? JSON.parse(blob.user) : blob.user;
+    return (user as { isRememberMe?: boolean } | undefined)?.isRememberMe;
   });
 }
 

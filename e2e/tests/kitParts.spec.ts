@@ -1,25 +1,17 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, type Route, test } from '@playwright/test';
 
 import { openFreshApp } from '../support/app';
 
 const WEB_JS = path.resolve(__dirname, '../../dist/_expo/static/js/web');
 
 // The kit parts that no screen draws at start-up; each comes in a chunk of its own.
-const LAZY_PARTS = [
-  'Badge',
-  'BottomSheet',
-  'Card',
-  'InputCode',
-  'InputPhone',
-  'Link',
-  'ProgressBar',
-  'Swipeable',
-  'TabControl',
-  'Tooltip',
-];
+const LAZY_PARTS = ['Badge', 'Card', 'InputCode', 'Link', 'ProgressBar', 'TabControl', 'Tooltip'];
+// Those built on the animation, gesture and sheet libraries come with the signed-in app's chunk.
+const HEAVY_PARTS = ['BottomSheet', 'InputPhone', 'Swipeable'];
+const LATER = 'later';
 
 function chunkOf(part: string): string {
   const file = readdirSync(WEB_JS).find((name) =>
@@ -43,9 +35,18 @@ test('the kit starts without its last parts, and each of them loads in the web b
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
 
+  // The signed-in app's chunk is fetched once the sign-in screen is up; it is held back here, so that it is
+  // evaluated only under the loader below.
+  let isLaterReleased = false;
+  const heldLater: Route[] = [];
+  await page.route(/\/later-[0-9a-f]+\.js$/, (route) =>
+    isLaterReleased ? route.continue() : void heldLater.push(route),
+  );
+
   await openFreshApp(page);
   await expect(page.getByTestId('SignInScreen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // The app asks for the signed-in app's chunk once the sign-in screen is up: by then the start-up is over.
+  await expect.poll(() => heldLater.length).toBeGreaterThan(0);
   const chunks = LAZY_PARTS.map((part) => ({ part, chunk: chunkOf(part) }));
   expect(requested.filter((pathname) => chunks.some(({ chunk }) => chunk === pathname))).toEqual(
     [],
@@ -69,7 +70,37 @@ test('the kit starts without its last parts, and each of them loads in the web b
     return result;
   }, chunks);
 
+  // The same for the signed-in app's chunk, let through once the loader listens; its first module hands out the
+  // heavy kit.
+  const laterChunk = chunkOf(LATER);
+  await page.evaluate((chunk) => {
+    const metro = globalThis as unknown as MetroGlobals & {
+      laterIds: number[];
+      laterLoad: Promise<void>;
+    };
+    const define = metro.__d;
+    metro.laterIds = [];
+    metro.__d = (factory, id, ...rest) => {
+      metro.laterIds.push(id);
+      define(factory, id, ...rest);
+    };
+    metro.laterLoad = metro.__loadBundleAsync(chunk).finally(() => {
+      metro.__d = define;
+    });
+  }, laterChunk);
+  isLaterReleased = true;
+  await Promise.all(heldLater.map((route) => route.continue()));
+  exported[LATER] = await page.evaluate(async () => {
+    const metro = globalThis as unknown as MetroGlobals & {
+      laterIds: number[];
+      laterLoad: Promise<void>;
+    };
+    await metro.laterLoad;
+    return Object.keys(metro.__r(metro.laterIds[0]).heavyKit as Record<string, unknown>);
+  });
+
   for (const part of LAZY_PARTS) expect(exported[part]).toContain(part);
+  expect(exported[LATER]).toEqual(expect.arrayContaining(HEAVY_PARTS));
   expect(errors).toEqual([]);
   await expect(page.getByTestId('SignInScreen')).toBeVisible();
 });
