@@ -89,6 +89,9 @@ describe('crash reporter on the SDK', () => {
 
   it('sends nothing while collection is off, the SDK’s own captures included', async () => {
     const { sent, sentry, crashReporter, flushDiagnostics } = load({ crashReporterDsn: DSN });
+    // The SDK is in (it loads on its own), so that its own captures are there to be dropped.
+    await flushDiagnostics();
+    expect(sentry.init).toHaveBeenCalledTimes(1);
     await crashReporter.setCollectionEnabled(false);
     crashReporter.log('hidden');
     crashReporter.recordError(new Error('hidden'));
@@ -100,6 +103,26 @@ describe('crash reporter on the SDK', () => {
     crashReporter.recordError(new Error('seen'));
     await flushDiagnostics();
     expect(sent.events()).toHaveLength(1);
+  });
+});
+
+describe('an SDK that does not open', () => {
+  it('leaves the records on the device, with one warning', async () => {
+    jest.doMock('./sentrySink', () => ({
+      openSentrySink: () => {
+        throw new Error('no SDK');
+      },
+    }));
+    const { sent, crashReporter, flushDiagnostics } = load({ crashReporterDsn: DSN });
+    crashReporter.recordError(new Error('kept'));
+    await flushDiagnostics();
+    crashReporter.recordError(new Error('kept too'));
+    await flushDiagnostics();
+
+    expect(sent.envelopes).toEqual([]);
+    expect(crashReporter.getRecords()).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+    jest.dontMock('./sentrySink');
   });
 });
 

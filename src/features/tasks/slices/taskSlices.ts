@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 import dayjs from 'dayjs';
 
 import { getTaskCounts } from '../actions/taskThunks';
@@ -7,10 +8,12 @@ import { type ListPage, type TaskDayCounts, type TaskListItem } from '../types';
 
 type PagedList = { list: TaskListItem[]; page: number };
 
-// A first page replaces; a next page appends, and an empty one keeps the page number so it is asked again.
+// A first page replaces; a next page appends, and an empty one keeps the page number so it is asked again. A task
+// that came again unchanged keeps its object (a list asked again as it was keeps the whole list): its row is not
+// drawn again and the saved state reuses its text.
 function applyPage(state: PagedList, { list, page, isReplace }: ListPage): void {
   if (isReplace) {
-    state.list = list;
+    state.list = copyWithStructuralSharing(original(state.list), list);
     state.page = page;
     return;
   }
