@@ -40,6 +40,14 @@ describe('SpotsItem', () => {
     expect(() => fireEvent.press(card())).not.toThrow();
   });
 
+  it('draws fields of the wrong kind from the server as empty texts', () => {
+    const odd = { region: { name: 'Москва' }, town_name: true, address: ['ул. Арбат'] };
+    render(<SpotsItem id={7} status={{ text: 'Открыт' } as never} {...(odd as never)} />);
+    expect(statusText()).toBeNull();
+    expect(screen.getByText('7', { exact: true })).toBeTruthy();
+    expect(card()).toBeTruthy();
+  });
+
   it('draws no star for an ordinary spot', () => {
     render(<SpotsItem id={7} is_important={false} />);
     expect(screen.queryByText('⭐')).toBeNull();

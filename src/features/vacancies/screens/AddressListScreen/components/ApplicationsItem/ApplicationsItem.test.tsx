@@ -36,6 +36,19 @@ describe('ApplicationsItem', () => {
     expect(status()).toHaveStyle({ fontWeight: isBold ? '700' : '400' });
   });
 
+  it('draws fields of the wrong kind from the server as empty texts', () => {
+    const odd = {
+      pharmacy: { name: 'Аптека' },
+      create_date: {},
+      date: ['2024-03-15'],
+      wage_rate: 7,
+    };
+    renderCard({ ...(odd as never), status: { text: 'Создана' } as never });
+    expect(status()).toHaveTextContent('Создана');
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('Аптека')).toBeTruthy();
+  });
+
   it.each<[string, Partial<VacancyApplication>, boolean]>([
     ['a refusal with a reason', { status: 'Отклонена', cancel_reason: 'Вакансия закрыта' }, true],
     ['a refusal with an empty reason', { status: 'Отклонена', cancel_reason: '' }, false],
