@@ -48,6 +48,11 @@ describe('SpotsItem', () => {
     expect(card()).toBeTruthy();
   });
 
+  it('writes no "undefined" for a spot without an id', () => {
+    render(<SpotsItem id={undefined as never} region="Москва" />);
+    expect(screen.queryByText('undefined')).toBeNull();
+  });
+
   it('draws no star for an ordinary spot', () => {
     render(<SpotsItem id={7} is_important={false} />);
     expect(screen.queryByText('⭐')).toBeNull();

@@ -42,7 +42,7 @@ export const SpotsItem = memo(function SpotsItem({
       <View style={styles.topRow}>
         {is_important === true ? <Text variant="captionRegular">⭐</Text> : null}
         <Text variant="captionRegular" style={styles.id}>
-          {String(id)}
+          {spotText(id)}
         </Text>
         {shownStatus !== '' ? (
           <Text
