@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SpotsItem } from './SpotsItem';
 import { colors } from '../../../../../../components/colors';
+import { type WhiteSpot } from '../../../../types';
 
 const statusText = () => screen.queryByTestId('SpotsItemStatus');
 const card = () => screen.getByTestId('SpotsItem_7');
@@ -41,8 +42,14 @@ describe('SpotsItem', () => {
   });
 
   it('draws fields of the wrong kind from the server as empty texts', () => {
-    const odd = { region: { name: 'Москва' }, town_name: true, address: ['ул. Арбат'] };
-    render(<SpotsItem id={7} status={{ text: 'Открыт' } as never} {...(odd as never)} />);
+    // A faulty answer: what the types promise does not hold.
+    const odd = {
+      status: { text: 'Открыт' },
+      region: { name: 'Москва' },
+      town_name: true,
+      address: ['ул. Арбат'],
+    } as unknown as Partial<WhiteSpot>;
+    render(<SpotsItem id={7} {...odd} />);
     expect(statusText()).toBeNull();
     expect(screen.getByText('7', { exact: true })).toBeTruthy();
     expect(card()).toBeTruthy();

@@ -37,13 +37,15 @@ describe('ApplicationsItem', () => {
   });
 
   it('draws fields of the wrong kind from the server as empty texts', () => {
+    // A faulty answer: what the types promise does not hold.
     const odd = {
       pharmacy: { name: 'Аптека' },
       create_date: {},
       date: ['2024-03-15'],
       wage_rate: 7,
-    };
-    renderCard({ ...(odd as never), status: { text: 'Создана' } as never });
+      status: { text: 'Создана' },
+    } as unknown as Partial<VacancyApplication>;
+    renderCard(odd);
     expect(status()).toHaveTextContent('Создана');
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.getByText('Аптека')).toBeTruthy();
