@@ -43,9 +43,8 @@ test.describe('notification list', () => {
   test('loads the types, then page 1 of every type; a chip and the end of the list page by type', async ({
     page,
   }) => {
+    const mark = await journalMark();
     const list = await openNotifications(page);
-    // The stand-in's journal starts afresh with the app: a mark taken before could lie past its end.
-    const mark = 0;
     await expect(card(list, 25)).toBeVisible();
     const [types] = await waitForRequests(mark, 'GET', '/api/notification/type');
     const pages = await requestsSince(mark, 'GET', '/api/notification');
