@@ -43,13 +43,8 @@ test.describe('notification list', () => {
   test('loads the types, then page 1 of every type; a chip and the end of the list page by type', async ({
     page,
   }) => {
-    // Marked after the stand-in's reset, which empties the journal.
-    let mark = 0;
-    const list = await openNotifications(page, {
-      setup: async () => {
-        mark = await journalMark();
-      },
-    });
+    const mark = await journalMark();
+    const list = await openNotifications(page);
     await expect(card(list, 25)).toBeVisible();
     const [types] = await waitForRequests(mark, 'GET', '/api/notification/type');
     const pages = await requestsSince(mark, 'GET', '/api/notification');
