@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CompetitorsList } from './CompetitorsList';
 import { keyValueStorage } from '../../../../core/store/persistStorage';
-import { renderCapacityStack } from '../../test/renderCapacityStack';
 import { type CapacityStackParamList } from '../../routes';
+import { renderCapacityStack } from '../../test/renderCapacityStack';
 
 jest.mock('../../../../platform/keyValueStore', () => {
   const { createMemoryKeyValueStore: create } = jest.requireActual(
