@@ -34,6 +34,11 @@ test.describe('video items', () => {
     await expect(player.getByTestId('VideoPlayerTime')).toHaveText('00:00');
     expect(await sawLoading()).toBe(true);
     await expect(player.getByText('Загрузка...')).toBeHidden();
+    // The picture is fitted to the whole width of the page, not left at its own size in a corner.
+    const area = await player.boundingBox();
+    const picture = await player.locator('video').boundingBox();
+    expect(picture?.width).toBeCloseTo(area?.width ?? 0, 0);
+    expect(picture?.height).toBeCloseTo(area?.height ?? 0, 0);
 
     await player.getByTestId('VideoPlayerPlay').click();
     await expect(player.getByTestId('VideoPlayerTime')).toHaveText('00:01');
