@@ -3,7 +3,7 @@ import { audio } from './index';
 // expo-audio's native recorder as the phones' modules behave: a recorder that was prepared and never stopped
 // refuses to prepare again (Android), and it writes into a file of its own choosing.
 const mockNative = {
-  recorders: [] as MockRecorder[],
+  recorders: [] as unknown[],
   failRecord: 0,
   seeks: [] as unknown[][],
 };
