@@ -5,6 +5,7 @@ import { GridVideoPreview } from './GridVideoPreview';
 import { ModalSliderVideos } from './ModalSliderVideos';
 import { firstVisibleId, pageBeforeRemoval } from './sliderPages';
 import { VideoPreview } from './VideoPreview';
+import { fileSystem } from '../../../platform/fileSystem';
 import { videoThumbnails } from '../../../platform/videoThumbnails';
 import { clearFiles } from '../../files/clearFiles';
 import { type MediaItem } from '../../model';
@@ -52,8 +53,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('video thumbnails', () => {
-  it('shows the first frame, and deletes its file when the tile goes', async () => {
+  it('shows the first frame, and deletes its file and hands back its address when the tile goes', async () => {
     jest.spyOn(videoThumbnails, 'getThumbnail').mockResolvedValue('/cache/t1.jpg');
+    const release = jest.spyOn(fileSystem, 'releaseDisplayUri').mockImplementation(() => undefined);
     const { unmount } = render(<VideoPreview path="/d/a.mp4" />);
     await act(async () => undefined);
     expect(videoThumbnails.getThumbnail).toHaveBeenCalledWith('/d/a.mp4', 0);
@@ -62,6 +64,7 @@ describe('video thumbnails', () => {
     });
     unmount();
     expect(clearFiles).toHaveBeenCalledWith(['/cache/t1.jpg']);
+    expect(release).toHaveBeenCalledWith('file:///cache/t1.jpg');
   });
 
   it('a frame ready only after the tile went is deleted at once and never shown', async () => {
