@@ -70,6 +70,7 @@ export const fileSystem: FileSystem = {
   async toDisplayUri(path) {
     return toUri(path);
   },
+  releaseDisplayUri() {},
   async upload(url, path, options) {
     const result = await uploadAsync(url, toUri(path), {
       httpMethod: options.method,

@@ -223,6 +223,9 @@ export const fileSystem: FileSystem = {
     const entry = await readEntry(path);
     return URL.createObjectURL(new Blob([entry.data as ArrayBuffer], { type: entry.mime ?? '' }));
   },
+  releaseDisplayUri(uri) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
   async upload(url, path, options) {
     const entry = await readEntry(path);
     // Raw bytes carry no type of their own, so nothing is added beside the signed headers.

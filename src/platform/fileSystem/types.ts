@@ -39,6 +39,8 @@ export type FileSystem = {
   read(path: string): Promise<Uint8Array>;
   // An address an image or player can show the file by (the path itself on phones).
   toDisplayUri(path: string): Promise<string>;
+  // Hands back an address of toDisplayUri once nothing shows it (the browser keeps a copy of the file behind it).
+  releaseDisplayUri(uri: string): void;
   // Streams the file's bytes as the body; fails only when no answer came.
   upload(url: string, path: string, options: FileUploadOptions): Promise<FileUploadResponse>;
 };
