@@ -25,10 +25,12 @@ import { servePage } from './routes/pages.mjs';
 import { registerProfile } from './routes/profile.mjs';
 import { registerSpots } from './routes/spots.mjs';
 import { registerTasks } from './routes/tasks.mjs';
+import { registerVisits } from './routes/visits.mjs';
 import { createSpotStore } from './spotStore.mjs';
 import { createStorage } from './storage.mjs';
 import { createTaskClock } from './taskTime.mjs';
 import { createTaskStore } from './taskStore.mjs';
+import { createVisitStore } from './visitStore.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -79,14 +81,16 @@ export function createStandIn(options = {}) {
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
   const spots = createSpotStore();
+  const visits = createVisitStore({ now, utcOffsetMin: options.utcOffsetMin });
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, spots, clock, reset };
+  const context = { auth, journal, overrides, storage, tasks, spots, visits, clock, reset };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
   registerTasks(router, context);
   registerFiles(router, context);
   registerSpots(router, context);
+  registerVisits(router, context);
 
   function reset() {
     journal.clear();
@@ -97,6 +101,7 @@ export function createStandIn(options = {}) {
     }
     tasks.reset();
     spots.reset();
+    visits.reset();
   }
 
   async function handleApi(req, res, url, bytes) {
