@@ -50,7 +50,6 @@ describe('pharmacy visits', () => {
     assert.deepEqual((await near(FAR_NORTH)).body, { items: [], isActive: false });
   });
 
-
   for (const [what, query] of [
     ['a word', 'lat=abc&lon=37.6'],
     ['an exponent', 'lat=5e1&lon=37.6'],
@@ -82,10 +81,10 @@ describe('pharmacy visits', () => {
 
     clock += 60_000;
     const again = await mark({ ...KREMLIN, ...NIKOLSKAYA });
-    assert.deepEqual([again.body.came_time, again.body.gone_time], [
-      '2026-03-05T11:01:00+03:00',
-      null,
-    ]);
+    assert.deepEqual(
+      [again.body.came_time, again.body.gone_time],
+      ['2026-03-05T11:01:00+03:00', null],
+    );
   });
 
   it('finds a pharmacy by its partner code alone when the finder code is empty', async () => {

@@ -7,7 +7,12 @@ const inRange = (lat, lon) => Math.abs(lat) <= 90 && Math.abs(lon) <= 180;
 
 function positionFromQuery(query) {
   const { lat, lon } = query;
-  if (typeof lat !== 'string' || typeof lon !== 'string' || !DECIMAL.test(lat) || !DECIMAL.test(lon)) {
+  if (
+    typeof lat !== 'string' ||
+    typeof lon !== 'string' ||
+    !DECIMAL.test(lat) ||
+    !DECIMAL.test(lon)
+  ) {
     throw new HttpError(400, 'Некорректные координаты');
   }
   const position = { lat: Number(lat), lon: Number(lon) };

@@ -1,9 +1,10 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { logLocation } from './log';
 import { requestGeoPermission } from './requestGeoPermission';
 import { LOCATION_TEXTS } from './texts';
+import { type RootState } from '../../core/store/rootReducer';
 import { type AppDispatch } from '../../core/store/store';
 import { Toast } from '../../kit';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -20,8 +21,12 @@ import { tracking } from '../../platform/tracking';
 /** A slice action creator that stores one position's coordinates. */
 export type SetCoordsAction = (coords: GeoCoords) => UnknownAction;
 
-/** An action creator without arguments whose action loads the feature's data for the stored coordinates. */
-export type FetchThunk = () => Parameters<AppDispatch>[0];
+/**
+ * An action creator without arguments whose action loads the feature's data for the stored coordinates: an
+ * asynchronous action, or a plain one that a listener answers.
+ */
+export type FetchThunk = () =>
+  UnknownAction | ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 export type LocationContext = {
   dispatch: AppDispatch;
