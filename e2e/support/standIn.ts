@@ -11,7 +11,8 @@ export type JournalEntry = {
 export type Override = {
   method: string;
   path: string;
-  status: number;
+  /** Without it the real answer only comes `delayMs` later. */
+  status?: number;
   body?: unknown;
   times?: number;
   delayMs?: number;

@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
   line: { color: colors.black, textAlign: 'center', marginBottom: 4 },
   mark: {
     width: screenWidth * 0.6,
+    alignSelf: 'center',
     backgroundColor: colors.purpleDark,
     borderColor: colors.purpleDark,
   },
