@@ -72,6 +72,14 @@ describe('the list request', () => {
     expect(visits()).toMatchObject({ list: [], isActiveSearch: false });
   });
 
+  it('sends nothing before a position has been stored', async () => {
+    const fresh = createAppStore(storage);
+    const action = await fresh.dispatch(getListLocation());
+    expect(getListLocation.rejected.match(action)).toBe(true);
+    expect(http.seen).toHaveLength(0);
+    expect(fresh.getState().visits.listLoading).toBe(false);
+  });
+
   it.each<[string, StubAnswer]>([
     ['a 500', { status: 500, data: { message: 'Ошибка' } }],
     ['no connection', 'offline'],
