@@ -25,11 +25,13 @@ import { servePage } from './routes/pages.mjs';
 import { registerProfile } from './routes/profile.mjs';
 import { registerSpots } from './routes/spots.mjs';
 import { registerTasks } from './routes/tasks.mjs';
+import { registerVacancies } from './routes/vacancies.mjs';
 import { registerVisits } from './routes/visits.mjs';
 import { createSpotStore } from './spotStore.mjs';
 import { createStorage } from './storage.mjs';
 import { createTaskClock } from './taskTime.mjs';
 import { createTaskStore } from './taskStore.mjs';
+import { createVacancyStore } from './vacancyStore.mjs';
 import { createVisitStore } from './visitStore.mjs';
 
 const HOST = '127.0.0.1';
@@ -81,15 +83,28 @@ export function createStandIn(options = {}) {
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
   const spots = createSpotStore();
+  const vacancies = createVacancyStore({ clock, now });
   const visits = createVisitStore({ now, utcOffsetMin: options.utcOffsetMin });
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, spots, visits, clock, reset };
+  const context = {
+    auth,
+    journal,
+    overrides,
+    storage,
+    tasks,
+    spots,
+    clock,
+    reset,
+    vacancies,
+    visits,
+  };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
   registerTasks(router, context);
   registerFiles(router, context);
   registerSpots(router, context);
+  registerVacancies(router, context);
   registerVisits(router, context);
 
   function reset() {
@@ -101,6 +116,7 @@ export function createStandIn(options = {}) {
     }
     tasks.reset();
     spots.reset();
+    vacancies.reset();
     visits.reset();
   }
 

@@ -46,6 +46,7 @@ export {
 export { clearFiles, deleteEmptyDirectories } from './files/clearFiles';
 export { clearFilesOfTask } from './files/clearFilesOfTask';
 export { renderSections, getValue } from './renderer/renderSections';
+export { audioService, type AudioService, type AudioProgress } from './audio/audioService';
 export { type RenderDispatch } from './renderer/edits';
 export {
   registerStoreForm,

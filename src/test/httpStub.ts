@@ -16,6 +16,8 @@ export type SeenRequest = {
   url: string;
   headers: Record<string, unknown>;
   data: unknown;
+  /** The query given as `params`, before axios writes it into the address. */
+  params?: unknown;
 };
 
 // An answer may be held back by returning a promise.
@@ -32,6 +34,7 @@ export function stubHttp(handler: StubHandler) {
         (config.url ?? ''),
       headers: AxiosHeaders.from(config.headers).toJSON(),
       data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      params: config.params,
     };
     seen.push(request);
     const answer = await handler(request);

@@ -21,12 +21,8 @@ import { tracking } from '../../platform/tracking';
 /** A slice action creator that stores one position's coordinates. */
 export type SetCoordsAction = (coords: GeoCoords) => UnknownAction;
 
-/**
- * An action creator without arguments whose action loads the feature's data for the stored coordinates: an
- * asynchronous action, or a plain one that a listener answers.
- */
-export type FetchThunk = () =>
-  UnknownAction | ThunkAction<unknown, RootState, unknown, UnknownAction>;
+/** An asynchronous action creator without arguments that loads the feature's data for the stored coordinates. */
+export type FetchThunk = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 export type LocationContext = {
   dispatch: AppDispatch;

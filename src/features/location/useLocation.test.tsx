@@ -37,7 +37,7 @@ const toastTitles = () => jest.mocked(Toast.show).mock.calls.map(([options]) => 
 
 const setCoords = createAction<GeoCoords>('test/setCoords');
 const load = createAction('test/load');
-const fetchLoad: FetchThunk = () => load();
+const fetchLoad: FetchThunk = () => (dispatch) => dispatch(load());
 
 const coords = (latitude: number): GeoCoords => ({
   latitude,

@@ -8,7 +8,7 @@ import { SingleTask } from './SingleTask';
 import { RETURN_AFTER_SEND_MS } from './useSingleTask';
 import { checkNetInfo } from '../../../../core/checkNetInfo';
 import { store } from '../../../../core/store/store';
-import { clearFilesOfTask, sendFiles } from '../../../../forms';
+import { audioService, clearFilesOfTask, sendFiles } from '../../../../forms';
 import { Toast } from '../../../../kit';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
@@ -194,6 +194,20 @@ describe('SingleTask leaving', () => {
     fireEvent.press(await screen.findByText('Да'));
     expect(await screen.findByTestId('ListStub')).toBeTruthy();
     expect(clearFilesOfTask).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops a playing recording of the form once the screen has gone', async () => {
+    const clear = jest.spyOn(audioService, 'clear').mockResolvedValue(undefined);
+    renderTask(
+      { id: '1002', fromNotification: true },
+      { 'GET task/1002': { status: 200, data: task() } },
+    );
+    fireEvent.press(await screen.findByText('Вернуться к задачам'));
+    expect(clear).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByText('Да'));
+    expect(await screen.findByTestId('ListStub')).toBeTruthy();
+    await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    clear.mockRestore();
   });
 });
 
