@@ -11,7 +11,7 @@ export type JournalEntry = {
 export type Override = {
   method: string;
   path: string;
-  /** Without it the real answer only comes `delayMs` later. */
+  // Without a status the real answer comes, after `delayMs`.
   status?: number;
   body?: unknown;
   times?: number;

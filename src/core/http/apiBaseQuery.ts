@@ -11,6 +11,8 @@ export type ApiRequest = {
   data?: unknown;
   params?: AxiosRequestConfig['params'];
   headers?: Record<string, string>;
+  /** Milliseconds; the client's default when absent. */
+  timeout?: number;
 };
 
 export type ApiResult<T = unknown> =
@@ -47,6 +49,7 @@ export async function sendApiRequest<T = unknown>(request: ApiRequest): Promise<
       data: request.data,
       params: request.params,
       headers: request.headers,
+      timeout: request.timeout,
       responseType: 'json',
     });
     // 403 and 409 end without an answer
