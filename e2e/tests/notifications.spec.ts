@@ -43,9 +43,8 @@ test.describe('notification list', () => {
   test('loads the types, then page 1 of every type; a chip and the end of the list page by type', async ({
     page,
   }) => {
+    const mark = await journalMark();
     const list = await openNotifications(page);
-    // Opening resets the stand-in, so its journal holds only this flow's requests.
-    const mark = 0;
     await expect(card(list, 25)).toBeVisible();
     const [types] = await waitForRequests(mark, 'GET', '/api/notification/type');
     const pages = await requestsSince(mark, 'GET', '/api/notification');
