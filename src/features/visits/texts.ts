@@ -17,4 +17,6 @@ export const VISITS_TEXTS = {
   leave: 'Уйти из аптеки',
   ok: 'Хорошо',
   departed: 'Вы успешно отметились об убытии из аптеки',
+  // The info icon's name for screen readers.
+  setupHelp: 'Как настроить геолокацию',
 } as const;

@@ -38,7 +38,13 @@ export function VisitScreen() {
           onPress={visits.onSearch}
           style={[styles.search, visits.isActiveSearch ? styles.searchOff : styles.searchOn]}
         />
-        <TouchableOpacity testID="InfoIcon" style={styles.info} onPress={visits.openModal}>
+        <TouchableOpacity
+          testID="InfoIcon"
+          accessibilityRole="button"
+          accessibilityLabel={VISITS_TEXTS.setupHelp}
+          style={styles.info}
+          onPress={visits.openModal}
+        >
           <InfoIcon />
         </TouchableOpacity>
       </View>

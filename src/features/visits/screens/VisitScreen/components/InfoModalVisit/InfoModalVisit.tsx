@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { INFO_TEXTS, setupSteps, TIPS } from './infoTexts';
 import { styles } from './styles';
+import { CLOSE } from '../../../../../../core/texts';
 import { CloseIcon } from '../../../../../../icons/CloseIcon';
 import { Button, hitSlop10, isIOS, Spacer, Text } from '../../../../../../kit';
 
@@ -27,7 +28,13 @@ export function InfoModalVisit({ isModalVisible, setModalVisible }: InfoModalVis
     <Modal visible={isModalVisible} animationType="slide" onRequestClose={close}>
       <SafeAreaView testID="InfoModalVisit" edges={['top']} style={styles.window}>
         <View style={styles.top}>
-          <TouchableOpacity testID="InfoModalVisitClose" hitSlop={hitSlop10} onPress={close}>
+          <TouchableOpacity
+            testID="InfoModalVisitClose"
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE}
+            hitSlop={hitSlop10}
+            onPress={close}
+          >
             <CloseIcon width={30} height={30} />
           </TouchableOpacity>
         </View>
@@ -47,7 +54,7 @@ export function InfoModalVisit({ isModalVisible, setModalVisible }: InfoModalVis
           <Button
             testID="InfoModalVisitButton"
             size="M"
-            label={INFO_TEXTS.close}
+            label={CLOSE}
             style={styles.button}
             onPress={close}
           />

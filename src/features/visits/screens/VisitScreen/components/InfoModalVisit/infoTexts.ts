@@ -2,7 +2,6 @@
 export const INFO_TEXTS = {
   setupTitle: 'Для более точного определения местоположения, настройте ваше устройство',
   moreTitle: 'Что еще можно сделать для правильного определения местоположения:',
-  close: 'Закрыть',
 } as const;
 
 export const IOS_STEPS: readonly string[] = [
