@@ -55,6 +55,9 @@ let store: ReturnType<typeof createVisitsStore>;
 let storedAtPost: unknown[];
 
 beforeEach(() => {
+  // The stack's card animations end on timers: run out inside act at the end, they never update the screen
+  // outside one. Date stays real, as the fixed zone patches it.
+  jest.useFakeTimers({ doNotFake: ['Date'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = createVisitsStore();
   storedAtPost = [];
@@ -74,6 +77,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   http.restore();
   jest.restoreAllMocks();
   jest.mocked(Toast.show).mockClear();

@@ -39,6 +39,9 @@ let listAnswer: StubAnswer | Promise<StubAnswer>;
 let http: ReturnType<typeof stubHttp>;
 
 beforeEach(() => {
+  // The stack's card animations end on timers: run out inside act at the end, they never update the screen
+  // outside one. Date stays real, as the fixed zone patches it.
+  jest.useFakeTimers({ doNotFake: ['Date'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   position.mockResolvedValue(makePosition(KREMLIN.latitude, KREMLIN.longitude));
   listAnswer = { status: 200, data: { items: [nikolskaya, ilyinka], isActive: false } };
@@ -47,6 +50,8 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   http.restore();
   jest.restoreAllMocks();
   jest.mocked(Toast.show).mockClear();
