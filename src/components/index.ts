@@ -1,5 +1,6 @@
 // The way in for screens and the form renderer; each entry is added here when it is built.
 export { AddComment } from '../forms/widgets/AddComment/AddComment';
+export { AddPhotos } from '../forms/attachments/AddPhotos/AddPhotos';
 export { Alert, type AlertButton } from './Alert';
 export { AppHeader } from '../navigation/AppHeader';
 export { Calendar, type CalendarProps } from './Calendar';

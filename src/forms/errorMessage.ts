@@ -196,9 +196,9 @@ export const PATTERN_ERRORS: BackendErrorRow[] = [
 
 type ErrorBody = { message: string; error: string };
 
+// A message that is not a text says nothing the user could read: it counts as absent, never "[object Object]".
 function text(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return typeof value === 'string' ? value : '';
 }
 
 function readBody(body: unknown): ErrorBody {

@@ -16,6 +16,7 @@ export type SeenRequest = {
   url: string;
   headers: Record<string, unknown>;
   data: unknown;
+  timeout?: number;
 };
 
 // An answer may be held back by returning a promise.
@@ -32,6 +33,7 @@ export function stubHttp(handler: StubHandler) {
         (config.url ?? ''),
       headers: AxiosHeaders.from(config.headers).toJSON(),
       data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      timeout: config.timeout,
     };
     seen.push(request);
     const answer = await handler(request);

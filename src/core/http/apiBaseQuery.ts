@@ -10,6 +10,8 @@ export type ApiRequest = {
   data?: unknown;
   params?: AxiosRequestConfig['params'];
   headers?: Record<string, string>;
+  /** Milliseconds; the client's default when absent. Reports and uploads pass `REPORT_TIMEOUT_MS`. */
+  timeout?: number;
 };
 
 export type ApiResult<T = unknown> =
@@ -20,10 +22,13 @@ const unavailable = (): ApiError => ({
   data: { message: SERVICE_UNAVAILABLE, code: '' },
 });
 
+// A `message` that is not a text is no message (a screen would show "[object Object]"); a numeric code reads as
+// its digits.
 function fieldOf(body: unknown, name: 'message' | 'code'): string | undefined {
   if (body === null || typeof body !== 'object') return undefined;
   const value = (body as Record<string, unknown>)[name];
-  return value === undefined || value === null ? undefined : String(value);
+  if (typeof value === 'string') return value;
+  return name === 'code' && typeof value === 'number' ? String(value) : undefined;
 }
 
 // A failure record with an answer keeps the server's status and texts; everything else reads as "unavailable".
@@ -46,6 +51,7 @@ export async function sendApiRequest<T = unknown>(request: ApiRequest): Promise<
       data: request.data,
       params: request.params,
       headers: request.headers,
+      timeout: request.timeout,
       responseType: 'json',
     });
     // 403 and 409 end without an answer
