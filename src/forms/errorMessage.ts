@@ -196,9 +196,11 @@ export const PATTERN_ERRORS: BackendErrorRow[] = [
 
 type ErrorBody = { message: string; error: string };
 
-// A message that is not a text says nothing the user could read: it counts as absent, never "[object Object]".
+// A number reads as its digits; a record or a list says nothing the user could read and counts as absent, never as
+// "[object Object]".
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function readBody(body: unknown): ErrorBody {

@@ -22,13 +22,12 @@ const unavailable = (): ApiError => ({
   data: { message: SERVICE_UNAVAILABLE, code: '' },
 });
 
-// A `message` that is not a text is no message (a screen would show "[object Object]"); a numeric code reads as
-// its digits.
+// A number reads as its digits; a record or a list is no text at all (a screen would show "[object Object]").
 function fieldOf(body: unknown, name: 'message' | 'code'): string | undefined {
   if (body === null || typeof body !== 'object') return undefined;
   const value = (body as Record<string, unknown>)[name];
   if (typeof value === 'string') return value;
-  return name === 'code' && typeof value === 'number' ? String(value) : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 // A failure record with an answer keeps the server's status and texts; everything else reads as "unavailable".

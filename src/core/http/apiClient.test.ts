@@ -7,7 +7,12 @@ import { toggleRememberMe } from '../slices/userSlice';
 import { store } from '../store/store';
 import { getToken, saveToken } from '../token';
 import { sendApiRequest } from './apiBaseQuery';
-import { API_BASE_URL, apiClient, getForcedSignOutCount } from './apiClient';
+import {
+  API_BASE_URL,
+  apiClient,
+  getForcedSignOutCount,
+  getForcedSignOutMessage,
+} from './apiClient';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
@@ -176,7 +181,7 @@ describe('status rules', () => {
     });
   });
 
-  it('403 erases the token, then resets the whole state', async () => {
+  it('403 to the stored token erases it, then resets the whole state', async () => {
     store.dispatch(toggleRememberMe(true));
     store.dispatch(changeSignIn(true));
     answer = { status: 200, data: { id: 1, login: 'demo', modules: [] } };
@@ -189,11 +194,37 @@ describe('status rules', () => {
     expect(result).toEqual({ error: unavailable });
     expect(await getToken()).toBeNull();
     expect(getForcedSignOutCount()).toBe(before + 1);
+    expect(getForcedSignOutMessage()).toBe('Forbidden');
     const state = store.getState();
     expect(state.user.isRememberMe).toBe(false);
     expect(state.signIn).toEqual({ isSignIn: false, errorModal: false });
     expect(state.api.queries).toEqual({});
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['went out without a token', () => saveToken('')],
+    ['carried an earlier token', () => saveToken('tok-earlier')],
+  ])(
+    'a 403 to a request that %s erases nothing, signs nobody out, when a new token is stored',
+    async (_, before) => {
+      store.dispatch(changeSignIn(true));
+      await before();
+      const signOuts = getForcedSignOutCount();
+      // The answer comes after a sign-in has stored the new token.
+      http.restore();
+      http = stubHttp(async () => {
+        await saveToken(TOKEN);
+        return { status: 403, data: { message: 'Forbidden' } };
+      });
+
+      const result = await sendApiRequest({ url: 'user', method: 'GET' });
+
+      expect(result).toEqual({ error: unavailable });
+      expect(await getToken()).toBe(TOKEN);
+      expect(getForcedSignOutCount()).toBe(signOuts);
+      expect(store.getState().signIn.isSignIn).toBe(true);
+    },
+  );
 
   it('409 raises the update block and yields no answer', async () => {
     answer = { status: 409, data: {} };
