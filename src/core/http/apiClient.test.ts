@@ -201,30 +201,41 @@ describe('status rules', () => {
     expect(state.api.queries).toEqual({});
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ['went out without a token', () => saveToken('')],
-    ['carried an earlier token', () => saveToken('tok-earlier')],
+  it.each<[string, string, string | undefined]>([
+    ['went out without a token', '', undefined],
+    ['carried an earlier token', 'tok-earlier', 'tok-earlier'],
   ])(
-    'a 403 to a request that %s erases nothing, signs nobody out, when a new token is stored',
-    async (_, before) => {
+    'a 403 to a request that %s, answered after a new token was stored, erases nothing and is asked again with it',
+    async (_, earlier, sentFirst) => {
       store.dispatch(changeSignIn(true));
-      await before();
+      await saveToken(earlier);
       const signOuts = getForcedSignOutCount();
-      // The answer comes after a sign-in has stored the new token.
       http.restore();
-      http = stubHttp(async () => {
+      http = stubHttp(async (request) => {
+        if (request.headers.Authorization === TOKEN) return { status: 200, data: { id: 1 } };
+        // The answer comes after a sign-in has stored the new token.
         await saveToken(TOKEN);
         return { status: 403, data: { message: 'Forbidden' } };
       });
 
       const result = await sendApiRequest({ url: 'user', method: 'GET' });
 
-      expect(result).toEqual({ error: unavailable });
+      expect(result).toEqual({ data: { id: 1 } });
+      expect(http.seen.map((request) => request.headers.Authorization)).toEqual([sentFirst, TOKEN]);
       expect(await getToken()).toBe(TOKEN);
       expect(getForcedSignOutCount()).toBe(signOuts);
       expect(store.getState().signIn.isSignIn).toBe(true);
     },
   );
+
+  it('a 403 to a request without a token, with none stored still, only ends the request', async () => {
+    await saveToken('');
+    store.dispatch(changeSignIn(true));
+    answer = { status: 403, data: { message: 'Forbidden' } };
+    expect(await sendApiRequest({ url: 'user', method: 'GET' })).toEqual({ error: unavailable });
+    expect(http.seen).toHaveLength(1);
+    expect(store.getState().signIn.isSignIn).toBe(true);
+  });
 
   it('409 raises the update block and yields no answer', async () => {
     answer = { status: 409, data: {} };

@@ -22,6 +22,8 @@ declare module 'axios' {
     metric?: HttpMetric;
     // The token the request went out with; null for none.
     sentToken?: string | null;
+    // Set on the one repeat of a request refused for an earlier token.
+    isRepeated?: boolean;
   }
 }
 
@@ -128,14 +130,25 @@ export function describeFailure(error: unknown): Record<string, unknown> {
 }
 
 // Only a refusal of the token stored now signs the user out. A request that went out without one, or with an
-// earlier one, may be answered after a sign-in has stored a new token: that answer erases nothing.
-async function onRefused(sentToken: string | null | undefined, body: unknown): Promise<void> {
-  if (!sentToken || sentToken !== (await getToken())) return;
+// earlier one, may be answered after a sign-in has stored a new token: that answer erases nothing, and the request
+// is asked once more with the new token (a sign-in's start-up requests join such a request still on its way).
+async function onRefused(
+  config: InternalAxiosRequestConfig | undefined,
+  body: unknown,
+): Promise<AxiosResponse | undefined> {
+  const current = await getToken();
+  const sent = config?.sentToken;
+  if (!sent || sent !== current) {
+    if (!config || !current || config.isRepeated) return undefined;
+    config.isRepeated = true;
+    return apiClient.request(config);
+  }
   forcedSignOuts += 1;
   const message = (body as { message?: unknown } | null | undefined)?.message;
   forcedSignOutMessage = typeof message === 'string' ? message : '';
   await resetToken();
   dispatchToStore?.(resetStore());
+  return undefined;
 }
 
 async function onResponseError(error: unknown): Promise<unknown> {
@@ -146,9 +159,8 @@ async function onResponseError(error: unknown): Promise<unknown> {
     case 400:
       return Promise.reject(response);
     case 403:
-      await onRefused(isAxiosError(error) ? error.config?.sentToken : null, response.data);
-      // The request ends without an answer; its caller takes the no-answer path.
-      return undefined;
+      // After a sign-out the request ends without an answer; its caller takes the no-answer path.
+      return onRefused(isAxiosError(error) ? error.config : undefined, response.data);
     case 404:
       return Promise.reject(error);
     case 409:
