@@ -32,6 +32,45 @@ const deviceLibraries = [
   '@react-native-community/netinfo',
 ];
 
+// Imports point down the layers: root → shell → features → components, forms, navigation → core → kit → platform.
+const forbid = (targets, froms, message) =>
+  targets.flatMap((target) =>
+    froms.map((from) => ({ target: `./src/${target}`, from: `./src/${from}`, message })),
+  );
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'src/platform imports nothing of the app; its settings are handed in at start-up.',
+  },
+  ...forbid(
+    ['core'],
+    ['forms', 'navigation', 'shell', 'root'],
+    'src/core sits below the forms and the navigation; wire them where the app is assembled.',
+  ),
+  ...forbid(
+    ['navigation'],
+    ['features', 'forms', 'shell', 'root'],
+    'src/navigation sits below the features; hand it what it needs (HeaderHooksContext).',
+  ),
+  ...forbid(
+    ['kit'],
+    ['features', 'components', 'forms', 'navigation', 'core', 'icons', 'shell', 'root'],
+    'The kit builds on src/platform alone.',
+  ),
+  ...forbid(
+    ['icons'],
+    ['features', 'components', 'forms', 'navigation', 'core', 'shell', 'root'],
+    'Icons draw; they import nothing of the app.',
+  ),
+  ...forbid(
+    ['features', 'components', 'forms', 'navigation', 'test'],
+    ['shell', 'root'],
+    'Only the entry and the shell reach the shell.',
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,6 +94,10 @@ module.exports = defineConfig([
       ],
       'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -11,7 +11,8 @@ export type JournalEntry = {
 export type Override = {
   method: string;
   path: string;
-  status: number;
+  // Without a status the real answer comes, after `delayMs`.
+  status?: number;
   body?: unknown;
   times?: number;
   delayMs?: number;

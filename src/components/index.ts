@@ -2,7 +2,9 @@
 export { AddComment } from '../forms/widgets/AddComment/AddComment';
 export { AddPhotos } from '../forms/attachments/AddPhotos/AddPhotos';
 export { Alert, type AlertButton } from './Alert';
-export { AppHeader } from '../navigation/AppHeader';
+// The index also names the shell's App header; only the App navigator takes it from here.
+// eslint-disable-next-line import/no-restricted-paths
+export { AppHeader } from '../shell/AppHeader';
 export { Calendar, type CalendarProps } from './Calendar';
 export { FlatList } from './FlatList';
 export { GridImages } from '../forms/attachments/GridImages/GridImages';

@@ -42,7 +42,3 @@ export type ServerParam = {
   code: string;
   value: unknown;
 };
-
-export const SERVICE_UNAVAILABLE = 'Сервис временно недоступен';
-export const NO_INTERNET = 'Отсутствует соединение с интернетом';
-export const UNKNOWN_ERROR = 'Произошла неизвестная ошибка';

@@ -24,6 +24,8 @@ export { BottomSheetModal } from './BottomSheetModal/BottomSheetModal';
 export type { BottomSheetModalProps } from './BottomSheetModal/BottomSheetModal';
 export type { BottomSheetModalHandle } from './BottomSheetModal/BottomSheetModal';
 export { Input, type InputProps, type InputVariant } from './Input/Input';
+// The one clear mark of every text field, the app's masked field included.
+export { InputClearIcon } from './assets/icons';
 export { InputDateTime, type InputDateTimeProps } from './InputDateTime/InputDateTime';
 export { Header, type HeaderProps } from './Header/Header';
 export { Spacer, type SpacerProps } from './Spacer/Spacer';

@@ -17,6 +17,8 @@ export type SeenRequest = {
   headers: Record<string, unknown>;
   data: unknown;
   timeout?: number;
+  /** The query given as `params`, before axios writes it into the address. */
+  params?: unknown;
 };
 
 // An answer may be held back by returning a promise.
@@ -34,6 +36,7 @@ export function stubHttp(handler: StubHandler) {
       headers: AxiosHeaders.from(config.headers).toJSON(),
       data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       timeout: config.timeout,
+      params: config.params,
     };
     seen.push(request);
     const answer = await handler(request);

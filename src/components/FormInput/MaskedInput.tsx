@@ -12,8 +12,7 @@ import MaskInput, { formatWithMask, type MaskInputProps } from 'react-native-mas
 
 import { maskedStyles as styles } from './MaskedInput.styles';
 import { toMask } from './maskPattern';
-import { InputClearIcon } from '../../icons/InputClearIcon';
-import { hitSlop10, Text, useTheme } from '../../kit';
+import { hitSlop10, InputClearIcon, Text, useTheme } from '../../kit';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -127,7 +126,7 @@ export function MaskedInput({
             hitSlop={hitSlop10}
             onPress={onClear}
           >
-            <InputClearIcon color={theme.text.neutral} />
+            <InputClearIcon />
           </Pressable>
         ) : null}
       </Pressable>

@@ -1,7 +1,8 @@
 import { type BaseQueryFn } from '@reduxjs/toolkit/query';
 import { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 
-import { type ApiError, SERVICE_UNAVAILABLE } from '../types';
+import { SERVICE_UNAVAILABLE } from '../texts';
+import { type ApiError } from '../types';
 import { API_BASE_URL, apiClient } from './apiClient';
 
 export type ApiRequest = {

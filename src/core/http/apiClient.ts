@@ -14,6 +14,7 @@ import { type HttpMetric } from '../../platform/metrics/types';
 import { BASE_URL } from '../config';
 import { openErrorModal } from '../slices/signInSlice';
 import { resetStore } from '../slices/userSlice';
+import { NO_SERVER_ANSWER } from '../texts';
 import { getToken, resetToken } from '../token';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
@@ -183,6 +184,6 @@ apiClient.interceptors.response.use(async (response) => {
 
 // A 403 or 409 leaves the request without an answer; callers that need the body read it through this.
 export function bodyOf<T>(response: AxiosResponse<T> | undefined): T {
-  if (!response) throw new AxiosError('Нет ответа сервера');
+  if (!response) throw new AxiosError(NO_SERVER_ANSWER);
   return response.data;
 }

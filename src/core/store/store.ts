@@ -15,7 +15,6 @@ import {
 import { apiCacheTransform } from './apiCacheTransform';
 import { persistStorage } from './persistStorage';
 import { rootReducer, type RootState } from './rootReducer';
-import { connectFilesLog } from '../../forms/upload/filesLog';
 import { api } from '../api/api';
 import { connectApiClient } from '../http/apiClient';
 
@@ -45,7 +44,6 @@ export function createAppStore(storage: Storage = persistStorage) {
       }).concat(api.middleware),
   });
   connectApiClient(appStore.dispatch);
-  connectFilesLog(appStore.dispatch);
   return appStore;
 }
 

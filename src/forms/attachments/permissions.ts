@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { CANCEL } from '../../core/texts';
 import { alertDialog } from '../../platform/alertDialog';
 import { permissions } from '../../platform/permissions';
 import {
@@ -16,7 +17,7 @@ const RATIONALE: PermissionRationale = {
   title: 'Запрос на разрешение',
   message: 'Необходимо для выполнения заданий',
   buttonPositive: 'Ок',
-  buttonNegative: 'Отмена',
+  buttonNegative: CANCEL,
 };
 
 export function getTextSettings(label: string = ''): SettingsTexts {
@@ -28,7 +29,7 @@ export function alertOpenSettings({ title, text }: SettingsTexts): void {
     title,
     text,
     [
-      { text: 'Отмена', style: 'cancel' },
+      { text: CANCEL, style: 'cancel' },
       { text: 'Перейти в настройки', onPress: () => void permissions.openSettings() },
     ],
     { cancelable: true },

@@ -1,5 +1,6 @@
 import { apiClient } from '../../core/http/apiClient';
 import { REPORT_TIMEOUT_MS } from '../../core/http/timeouts';
+import { NO_SERVER_ANSWER } from '../../core/texts';
 import { crashReporter } from '../../platform/crashReporter';
 import { fileSystem } from '../../platform/fileSystem';
 import { keepFiles } from '../files/filesInUse';
@@ -109,7 +110,7 @@ async function sendItems(items: UploadRequestItem[]): Promise<void> {
     timeout: REPORT_TIMEOUT_MS,
   });
   // 403 and 409 end without an answer, after the client has signed out or raised the update block.
-  if (!response) throw new Error('Нет ответа сервера');
+  if (!response) throw new Error(NO_SERVER_ANSWER);
   const body = response.data;
   if (body === undefined || body === null || body === '') return;
   if (!Array.isArray(body)) throw new Error('files/upload answered no list');

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AlertIcon, InfoIcon, SuccessIcon, WarningIcon } from '../assets/icons';
+import { BannerCloseIcon, typeIcon } from '../assets/icons';
 import { hitSlop24, screenWidth } from '../constants';
-import { Text, type ThemeColors, useTheme } from '../theme';
-import { BannerCloseIcon } from './BannerCloseIcon';
+import { OutlinedButton } from '../OutlinedButton/OutlinedButton';
+import { Text, useTheme } from '../theme';
 import { BannerContext } from './BannerProvider';
 import { type BannerType, getStackOrder, getStackPlace, SINGULAR_BANNER_KEY } from './bannerStack';
 import { styles } from './styles';
@@ -44,21 +44,6 @@ export type BannerProps = {
   withAnimation?: boolean;
   testID?: string;
 };
-
-function typeIcon(theme: ThemeColors, type?: BannerType, color?: string, size?: number) {
-  switch (type) {
-    case 'success':
-      return <SuccessIcon color={color ?? theme.icons.success} size={size} />;
-    case 'info':
-      return <InfoIcon color={color ?? theme.background.accentToast} size={size} />;
-    case 'error':
-      return <AlertIcon color={color ?? theme.background.dangerToast} size={size} />;
-    case 'warning':
-      return <WarningIcon color={color ?? theme.background.warningToast} />;
-    default:
-      return null;
-  }
-}
 
 export function Banner({
   isVisible = false,
@@ -175,19 +160,14 @@ export function Banner({
             <View style={styles.body}>
               {title ? textElement(true) : null}
               {hasButton ? (
-                <TouchableOpacity
+                <OutlinedButton
                   testID={`${testID}-button`}
+                  title={buttonText}
+                  color={textColor}
                   onPress={onButtonPress}
-                  style={[styles.button, { borderColor: textColor }, buttonStyle]}
-                >
-                  <Text
-                    variant="bodySBold"
-                    color={textColor}
-                    style={[styles.buttonLabel, buttonTextStyle]}
-                  >
-                    {buttonText}
-                  </Text>
-                </TouchableOpacity>
+                  style={buttonStyle}
+                  textStyle={buttonTextStyle}
+                />
               ) : null}
             </View>
           </View>

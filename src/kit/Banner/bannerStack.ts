@@ -1,7 +1,9 @@
+import { type NoticeType } from '../assets/icons';
+
 /** One banner in the shared stack: its key and the height it registered with. */
 export type BannerEntry = { key: string; height: number };
 
-export type BannerType = 'success' | 'info' | 'error' | 'warning';
+export type BannerType = NoticeType;
 
 /** The default key: a banner that keeps it stands alone and never registers. */
 export const SINGULAR_BANNER_KEY = 'key';

@@ -45,16 +45,4 @@ export const styles = StyleSheet.create({
   textUnderTitle: {
     marginTop: 4,
   },
-  button: {
-    marginTop: 12,
-    borderWidth: 1.5,
-    borderRadius: 10,
-    paddingVertical: 6.5,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: {
-    textAlign: 'center',
-  },
 });

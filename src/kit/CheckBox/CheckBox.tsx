@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CheckBoxIcon } from '../assets/icons';
 import { useTheme } from '../theme';
-import { CheckBoxIcon } from './CheckBoxIcon';
 import { getCheckBoxStateStyle, styles } from './styles';
 
 export type CheckBoxProps = Omit<TouchableOpacityProps, 'style'> & {

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ChipsCloseIcon, ChipsIcon } from '../assets/icons';
 import { Text, typography, useTheme } from '../theme';
-import { ChipsCloseIcon, ChipsIcon } from './ChipsIcon';
 import { getChipColors, styles } from './styles';
 
 export type ChipsProps = {

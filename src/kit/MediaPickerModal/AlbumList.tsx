@@ -1,14 +1,14 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../Button/Button';
-import { PickerLoader } from '../PickerLoader/PickerLoader';
-import { Text, useTheme } from '../theme';
-import { AlbumIcon } from './icons';
 import { PickerEmptyList } from './PickerEmptyList';
 import { styles } from './styles';
 import { type AssetType } from './types';
+import { AlbumIcon } from '../assets/icons';
+import { Text, useTheme } from '../theme';
 import { type AlbumEntry, useAlbumList } from './useAlbumList';
+import { Button } from '../Button/Button';
+import { PickerLoader } from '../PickerLoader/PickerLoader';
 
 export type AlbumListProps = {
   assetType: AssetType;

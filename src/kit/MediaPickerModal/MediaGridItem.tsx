@@ -3,10 +3,10 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Text, useTheme } from '../theme';
 import { convertDuration } from './convertDuration';
-import { CheckmarkIcon } from './icons';
 import { styles } from './styles';
 import { isVideoItem, type LibraryItem } from './types';
 import { VideoShadowImage } from './VideoShadowImage';
+import { CheckmarkIcon } from '../assets/icons';
 
 export type MediaGridItemProps = {
   item: LibraryItem;

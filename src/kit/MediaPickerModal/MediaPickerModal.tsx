@@ -6,7 +6,6 @@ import { PickerLoader } from '../PickerLoader/PickerLoader';
 import { SegmentedControl } from '../SegmentedControl/SegmentedControl';
 import { useTheme } from '../theme';
 import { AlbumList } from './AlbumList';
-import { NoPermissionsIcon } from './icons';
 import { PhotoList } from './PhotoList';
 import { PickerEmptyList } from './PickerEmptyList';
 import { CONTENT_WIDTH, styles } from './styles';
@@ -20,6 +19,7 @@ import {
 } from './types';
 import { useMediaPicker } from './useMediaPicker';
 import { permissions } from '../../platform/permissions';
+import { NoPermissionsIcon } from '../assets/icons';
 import {
   BottomSheetModal,
   type BottomSheetModalHandle,

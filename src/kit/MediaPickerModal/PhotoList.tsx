@@ -2,12 +2,6 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ArrowBack } from '../assets/icons';
-import { Button } from '../Button/Button';
-import { hitSlop10 } from '../constants';
-import { PickerLoader } from '../PickerLoader/PickerLoader';
-import { Text } from '../theme';
-import { NoMediaIcon } from './icons';
 import { MediaGridItem } from './MediaGridItem';
 import { PickerEmptyList } from './PickerEmptyList';
 import { SendButton } from './SendButton';
@@ -15,6 +9,11 @@ import { imageSize } from './sizes';
 import { styles } from './styles';
 import { type AssetType, type LibraryItem } from './types';
 import { usePhotoList } from './usePhotoList';
+import { ArrowBack, NoMediaIcon } from '../assets/icons';
+import { Button } from '../Button/Button';
+import { hitSlop10 } from '../constants';
+import { PickerLoader } from '../PickerLoader/PickerLoader';
+import { Text } from '../theme';
 
 export type PhotoListProps = {
   assetType: AssetType;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { themeColors } from '../theme';
 import { Modal, type ModalProps } from './Modal';
-import { ModalErrorIcon } from './ModalIcons';
+import { ModalErrorIcon } from '../assets/icons';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -13,10 +13,9 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
-import { ModalCloseIcon } from '../assets/icons';
+import { ModalCloseIcon, ModalErrorIcon, ModalLimitIcon } from '../assets/icons';
 import { hitSlop24 } from '../constants';
 import { Text, useTheme } from '../theme';
-import { ModalErrorIcon, ModalLimitIcon } from './ModalIcons';
 import { styles } from './styles';
 
 /** The window stays open this long after a hide, so that the exit transitions can finish. */

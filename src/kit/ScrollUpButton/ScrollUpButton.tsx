@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { ArrowUpIcon } from './ArrowUpIcon';
 import { styles } from './styles';
+import { ArrowUpIcon } from '../assets/icons';
 
 export type ScrollUpButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   offset: SharedValue<number>;

@@ -2,12 +2,12 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from '../assets/icons';
+import { OutlinedButton } from '../OutlinedButton/OutlinedButton';
 import { Text, useTheme } from '../theme';
 import { styles } from './styles';
 
@@ -83,19 +83,14 @@ export function Tips({
           </Text>
         ) : null}
         {hasButton ? (
-          <TouchableOpacity
+          <OutlinedButton
             testID={`${testID}-button`}
+            title={buttonText}
+            color={theme.text.neutral}
             onPress={onButtonPress}
-            style={[styles.button, { borderColor: theme.text.neutral }, buttonStyle]}
-          >
-            <Text
-              variant="bodySBold"
-              color={theme.text.neutral}
-              style={[styles.buttonLabel, buttonTextStyle]}
-            >
-              {buttonText}
-            </Text>
-          </TouchableOpacity>
+            style={[styles.button, buttonStyle]}
+            textStyle={buttonTextStyle}
+          />
         ) : null}
       </View>
     </View>

@@ -22,15 +22,6 @@ export const styles = StyleSheet.create({
     marginBottom: 4,
   },
   button: {
-    marginTop: 12,
-    borderWidth: 1.5,
     borderRadius: 8,
-    paddingVertical: 6.5,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: {
-    textAlign: 'center',
   },
 });

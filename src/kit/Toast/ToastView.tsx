@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StatusBar, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AlertIcon, InfoIcon, SuccessIcon, WarningIcon } from '../assets';
+import { typeIcon } from '../assets';
 import { isAndroid, isIOS } from '../constants';
-import { Text, type ThemeColors, useTheme } from '../theme';
+import { Text, useTheme } from '../theme';
 import { styles } from './styles';
 import { type ToastAction, type ToastOptions } from './types';
 
@@ -34,21 +34,6 @@ export type ToastViewProps = ToastOptions & {
   /** Changes with every show, so that a replacing toast restarts the timer. */
   showKey?: number;
 };
-
-function typeIcon(theme: ThemeColors, { type, iconColor, iconSize }: ToastOptions): ReactNode {
-  switch (type) {
-    case 'success':
-      return <SuccessIcon color={iconColor ?? theme.icons.success} size={iconSize} />;
-    case 'info':
-      return <InfoIcon color={iconColor ?? theme.background.accentToast} size={iconSize} />;
-    case 'error':
-      return <AlertIcon color={iconColor ?? theme.background.dangerToast} size={iconSize} />;
-    case 'warning':
-      return <WarningIcon color={iconColor ?? theme.background.warningToast} />;
-    default:
-      return null;
-  }
-}
 
 function ActionButton({
   action,
@@ -122,7 +107,7 @@ export function ToastView({ close, showKey, ...options }: ToastViewProps) {
         >
           <View style={[styles.row, { marginTop: insets.top }]}>
             <View testID="Toast-icon" style={[styles.iconBox, options.iconStyle]}>
-              {icon ?? typeIcon(theme, options)}
+              {icon ?? typeIcon(theme, options.type, options.iconColor, options.iconSize)}
             </View>
             <View style={styles.column}>
               {!!title && (

@@ -1,7 +1,9 @@
 import { type ReactElement } from 'react';
 import { type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-export type NoticeType = 'success' | 'info' | 'error' | 'warning';
+import { type NoticeType } from '../assets/icons';
+
+export { type NoticeType };
 
 export type ToastAction = {
   text: string;

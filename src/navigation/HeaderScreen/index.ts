@@ -1,3 +1,4 @@
 export { HeaderScreen, type HeaderScreenProps } from './HeaderScreen';
-export { getTitleScreen, screenTitles } from './screenTitles';
+export { HeaderHooksContext, type HeaderHooks } from './HeaderHooksContext';
+export { getTitleScreen, screenTitles, type FilterPart } from './screenTitles';
 export { useHeader } from './useHeader';

@@ -1,35 +1,29 @@
-import { CapacityScreenName } from '../../features/capacity/routes';
-import { NotificationScreenName } from '../../features/notifications/routes';
-import { SpotsScreenName } from '../../features/spots/routes';
-import { TaskScreenName } from '../../features/tasks/routes';
-import { VacaniesScreenName } from '../../features/vacancies/routes';
-import { VisitScreenName } from '../../features/visits/routes';
-import { AppScreenName } from '../routes';
-
+// Route names are written out: this header sits below the features whose route tables name them
+// (the App navigator's tests check that each one is a registered route).
 export const screenTitles: Readonly<Record<string, string>> = {
-  [TaskScreenName.TasksList]: 'Задачи',
-  [TaskScreenName.NestedList]: 'Архив',
-  [TaskScreenName.SingleTask]: 'Задача',
-  [TaskScreenName.FileInitiator]: 'Вложения',
-  [TaskScreenName.Filters]: 'Фильтры',
-  [TaskScreenName.Pharmacies]: 'Выбор аптеки',
-  [TaskScreenName.Category]: 'Категория',
-  [TaskScreenName.Calendar]: 'Календарь',
-  [NotificationScreenName.NotificationsList]: 'Уведомления',
-  [NotificationScreenName.NotificationsNested]: 'Уведомления',
-  [SpotsScreenName.WhiteSpotsScreen]: 'Белые пятна',
-  [VacaniesScreenName.VacanciesList]: 'Вакансии',
-  [VacaniesScreenName.AddressList]: 'Мои заявки',
-  [VacaniesScreenName.RejectApp]: 'Причина отклонения',
-  [VacaniesScreenName.CreateVacancies]: 'Подача заявки',
-  [VisitScreenName.VisitScreen]: 'Посещение аптек',
-  [VisitScreenName.CurrentPharmacyScreen]: 'Посещение аптек',
-  [CapacityScreenName.CapacityList]: 'Объекты мониторинга',
-  [CapacityScreenName.CapacityCreate]: 'Создание объекта',
-  [CapacityScreenName.CapacityEdit]: 'Редактирование объекта',
-  [CapacityScreenName.CompetitorsList]: 'Список конкурентов',
-  [CapacityScreenName.CompetitorsEdit]: 'Добавление конкурента',
-  [AppScreenName.Help]: 'Помощь',
+  TasksList: 'Задачи',
+  NestedList: 'Архив',
+  SingleTask: 'Задача',
+  FileInitiator: 'Вложения',
+  Filters: 'Фильтры',
+  Pharmacies: 'Выбор аптеки',
+  Category: 'Категория',
+  Calendar: 'Календарь',
+  NotificationsList: 'Уведомления',
+  NotificationsNested: 'Уведомления',
+  WhiteSpots: 'Белые пятна',
+  VacanciesList: 'Вакансии',
+  AddressList: 'Мои заявки',
+  RejectApp: 'Причина отклонения',
+  CreateVacancies: 'Подача заявки',
+  VisitScreen: 'Посещение аптек',
+  CurrentPharmacyScreen: 'Посещение аптек',
+  CapacityList: 'Объекты мониторинга',
+  CapacityCreate: 'Создание объекта',
+  CapacityEdit: 'Редактирование объекта',
+  CompetitorsList: 'Список конкурентов',
+  CompetitorsEdit: 'Добавление конкурента',
+  Help: 'Помощь',
 };
 
 export function getTitleScreen(name: string): string {
@@ -39,10 +33,10 @@ export function getTitleScreen(name: string): string {
 export type FilterPart = 'filters' | 'pharmacies' | 'category' | 'calendar';
 
 export const filterPartByRoute: Readonly<Record<string, FilterPart>> = {
-  [TaskScreenName.Filters]: 'filters',
-  [TaskScreenName.Pharmacies]: 'pharmacies',
-  [TaskScreenName.Category]: 'category',
-  [TaskScreenName.Calendar]: 'calendar',
+  Filters: 'filters',
+  Pharmacies: 'pharmacies',
+  Category: 'category',
+  Calendar: 'calendar',
 };
 
 export function getFilterPart(name: string): FilterPart | null {
@@ -50,10 +44,7 @@ export function getFilterPart(name: string): FilterPart | null {
 }
 
 // These option sheets float over the list and draw no header at all.
-export const routesWithoutHeader: readonly string[] = [
-  CapacityScreenName.CapacityOptions,
-  CapacityScreenName.CompetitorsOptions,
-];
+export const routesWithoutHeader: readonly string[] = ['CapacityOptions', 'CompetitorsOptions'];
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})/;
 

@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
+import { HeaderHooksContext } from './HeaderHooksContext';
 import { formatDayKey, getFilterPart, getTitleScreen } from './screenTitles';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { clearPartFilter } from '../../features/tasks/slices/filtersSlice';
-import { clearPartFilterCalendar } from '../../features/tasks/slices/taskSlices';
-import { useCategory } from '../../features/tasks/useCategory';
 
 export type UseHeaderArgs = {
   name: string;
@@ -23,9 +20,10 @@ export function useHeader({
   isShowControl = false,
   previous,
 }: UseHeaderArgs) {
-  const dispatch = useAppDispatch();
-  const { list: categories } = useCategory();
-  const selectedDay = useAppSelector((state) => state.vacancies.selectedDay);
+  const { useHasCategories, useClearFilterPart, useVacanciesDay } = useContext(HeaderHooksContext);
+  const hasCategories = useHasCategories();
+  const clearFilterPart = useClearFilterPart();
+  const selectedDay = useVacanciesDay();
 
   const ownTitle = options?.title;
   const title = vacanciesSelectedDay
@@ -35,18 +33,14 @@ export function useHeader({
       : getTitleScreen(name);
 
   const part = getFilterPart(name);
-  const isShowLeft = isShowControl && part !== null && (!isCategory || categories.length > 0);
+  const isShowLeft = isShowControl && part !== null && (!isCategory || hasCategories);
   const isShowRight = isShowControl && !!previous;
 
   const clearPartFunc = useCallback(() => {
-    if (part === null) {
-      return;
+    if (part !== null) {
+      clearFilterPart(part);
     }
-    if (part === 'calendar') {
-      dispatch(clearPartFilterCalendar('calendar'));
-    }
-    dispatch(clearPartFilter(part));
-  }, [dispatch, part]);
+  }, [clearFilterPart, part]);
 
   return { title, isShowLeft, clearPartFunc, isShowRight };
 }

@@ -1,7 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { connectivity, FIRST_ANSWER_WAIT_MS } from './index';
-import { BASE_URL } from '../../core/config';
 
 const mocked = jest.mocked(NetInfo);
 
@@ -32,12 +31,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('connectivity', () => {
-  it('probes the app server, never an outside address', () => {
-    // Read before any test clears mocks: configure runs once, when the module loads.
-    expect(mocked.configure).toHaveBeenCalledWith(
-      expect.objectContaining({ reachabilityUrl: `${BASE_URL}/`, useNativeReachability: false }),
-    );
-  });
+  it.each(['http://10.0.0.5:8787', 'http://10.0.0.5:8787/'])(
+    'probes the app server %s, never an outside address',
+    (serverUrl) => {
+      connectivity.configure(serverUrl);
+      expect(mocked.configure).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          reachabilityUrl: 'http://10.0.0.5:8787/',
+          useNativeReachability: false,
+        }),
+      );
+    },
+  );
 
   it.each([
     [netState(true), true],

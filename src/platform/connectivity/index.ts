@@ -1,19 +1,20 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { type Connectivity, type ConnectivityState } from './types';
-import { BASE_URL } from '../../core/config';
 
 // How long a query waits for the first reachability answer after start-up.
 export const FIRST_ANSWER_WAIT_MS = 5000;
 
 // Reachability means reaching the app's own server: the library's default probe is an outside address, which field
 // builds must not call and which this workplace cannot reach. Any HTTP answer counts, a 4xx/5xx included.
-NetInfo.configure({
-  reachabilityUrl: `${BASE_URL}/`,
-  reachabilityMethod: 'HEAD',
-  reachabilityTest: async (response) => response.status > 0,
-  useNativeReachability: false,
-});
+function probeServer(serverUrl: string): void {
+  NetInfo.configure({
+    reachabilityUrl: `${serverUrl.replace(/\/+$/, '')}/`,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: async (response) => response.status > 0,
+    useNativeReachability: false,
+  });
+}
 
 function toState(state: NetInfoState): ConnectivityState {
   return {
@@ -45,6 +46,9 @@ function waitForReachability(current: ConnectivityState): Promise<ConnectivitySt
 
 // One module for phones and the browser: the library's web side honours the same configuration.
 export const connectivity: Connectivity = {
+  configure(serverUrl) {
+    probeServer(serverUrl);
+  },
   addListener(listener) {
     return NetInfo.addEventListener((state) => listener(toState(state)));
   },

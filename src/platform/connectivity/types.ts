@@ -9,6 +9,8 @@ export type ConnectivityState = {
 export type ConnectivityListener = (state: ConnectivityState) => void;
 
 export type Connectivity = {
+  // The app's own server, whose answers count as reachability; set once at start-up, before the first check.
+  configure(serverUrl: string): void;
   // Returns the unsubscribe function.
   addListener(listener: ConnectivityListener): () => void;
   fetch(): Promise<ConnectivityState>;

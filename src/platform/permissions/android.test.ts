@@ -7,6 +7,8 @@ const IMAGES = 'android.permission.READ_MEDIA_IMAGES';
 const VIDEO = 'android.permission.READ_MEDIA_VIDEO';
 const READ = 'android.permission.READ_EXTERNAL_STORAGE';
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
 describe('Android permissions by API level', () => {
   it.each<[PermissionKind, number, string[] | null]>([
@@ -17,7 +19,11 @@ describe('Android permissions by API level', () => {
     ['camera', 30, ['android.permission.CAMERA']],
     ['microphone', 33, ['android.permission.RECORD_AUDIO']],
     ['notifications', 33, null],
-    ['location', 33, null],
+    [
+      'location',
+      33,
+      ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'],
+    ],
   ])('%s at API %i asks for %p', (kind, apiLevel, names) => {
     expect(androidPermissionsOf(kind, apiLevel)).toEqual(names);
   });
@@ -62,6 +68,13 @@ describe('Android permissions by API level', () => {
     ],
     ['storage 32: write blocked', 'storage', 32, { [WRITE]: 'never_ask_again' }, 'blocked'],
     ['storage 33: no answer', 'storage', 33, {}, 'denied'],
+    [
+      'location: approximate only',
+      'location',
+      31,
+      { [FINE]: 'denied', [COARSE]: 'granted' },
+      'denied',
+    ],
   ])('%s', (_case, kind, apiLevel, answers, status) => {
     const names = androidPermissionsOf(kind, apiLevel)!;
     expect(statusFromAnswers(kind, names, answers, apiLevel)).toBe(status);

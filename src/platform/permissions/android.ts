@@ -24,8 +24,10 @@ export function androidPermissionsOf(kind: PermissionKind, apiLevel: number): Pe
       return modernMedia
         ? [NAMES.READ_MEDIA_IMAGES, NAMES.READ_MEDIA_VIDEO]
         : [NAMES.READ_EXTERNAL_STORAGE, NAMES.WRITE_EXTERNAL_STORAGE];
-    case 'notifications':
     case 'location':
+      // Asked together: from Android 12 on, a request for the precise position alone is ignored.
+      return [NAMES.ACCESS_FINE_LOCATION, NAMES.ACCESS_COARSE_LOCATION];
+    case 'notifications':
       return null;
   }
 }

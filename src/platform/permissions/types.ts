@@ -2,7 +2,8 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'u
 
 // On Android "storage" is READ_MEDIA_IMAGES from API level 33 on, else WRITE_EXTERNAL_STORAGE; "photoLibrary" is the
 // gallery pair: READ_MEDIA_IMAGES with READ_MEDIA_VIDEO from 33 on, else the two external-storage permissions (granted
-// when WRITE_EXTERNAL_STORAGE is). On iOS "storage" is unavailable.
+// when WRITE_EXTERNAL_STORAGE is); "location" is ACCESS_FINE_LOCATION with ACCESS_COARSE_LOCATION, granted when both
+// are. On iOS "storage" is unavailable and "location" is the "whenInUse" authorisation.
 export type PermissionKind =
   'camera' | 'microphone' | 'photoLibrary' | 'storage' | 'notifications' | 'location';
 

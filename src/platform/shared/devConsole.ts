@@ -1,6 +1,10 @@
-import { isDev } from '../../core/config';
+let isEchoOn = false;
 
-// Diagnostics reach the console only in development builds.
+// Development builds switch the echo on at start-up; tests and release builds print nothing.
+export function setConsoleEcho(isOn: boolean): void {
+  isEchoOn = isOn;
+}
+
 export function devLog(tag: string, ...details: unknown[]): void {
-  if (isDev) console.log(`[${tag}]`, ...details);
+  if (isEchoOn) console.log(`[${tag}]`, ...details);
 }

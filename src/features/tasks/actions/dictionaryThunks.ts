@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
 import { failureText } from '../../../core/http/failures';
 import { isRecord, readId, readList, readText } from '../../../core/serverValues';
+import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
 import { type CategoryItem, type FormTypeItem, type PharmacyItem } from '../types';
 
@@ -20,7 +21,7 @@ function dictionaryThunk<T>(type: string, path: string, textField: 'name' | 'typ
     async (_, { rejectWithValue }) => {
       try {
         const body = bodyOf(await apiClient.get<unknown>(path));
-        if (!Array.isArray(body)) throw new Error('Неверный ответ сервера');
+        if (!Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
         return readList(body, (element) => readEntry<T>(element, textField));
       } catch (failure) {
         return rejectWithValue({ error: failureText(failure) });

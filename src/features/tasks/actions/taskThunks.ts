@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
 import { failureBody, failureText } from '../../../core/http/failures';
+import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
 import { type TaskDayCounts } from '../types';
 
@@ -35,7 +36,7 @@ export const getTaskCounts = createAsyncThunk<TaskDayCounts, void, { rejectValue
     try {
       const body = bodyOf(await apiClient.get<TaskDayCounts>('task/count'));
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        throw new Error('Неверный ответ сервера');
+        throw new Error(BAD_SERVER_ANSWER);
       }
       return body;
     } catch (failure) {

@@ -1,7 +1,6 @@
+import { NO_INTERNET } from '../../../core/texts';
 import { Toast } from '../../../kit';
 
-export const NO_INTERNET_TEXT = 'Отсутствует соединение с интернетом';
-
 export function showNoInternet(): void {
-  Toast.show({ type: 'error', title: NO_INTERNET_TEXT });
+  Toast.show({ type: 'error', title: NO_INTERNET });
 }

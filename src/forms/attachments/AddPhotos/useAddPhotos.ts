@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useGetParamQuery } from '../../../core/api/paramApi';
 import { useGetUserDataQuery } from '../../../core/api/userApi';
-import { UNKNOWN_ERROR } from '../../../core/types';
+import { UNKNOWN_ERROR } from '../../../core/texts';
 import { type BottomSheetModalHandle, type PickedMedia, Toast } from '../../../kit';
 import { alertDialog } from '../../../platform/alertDialog';
 import { camera } from '../../../platform/camera';

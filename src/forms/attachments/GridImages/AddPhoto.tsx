@@ -1,9 +1,9 @@
 import { Keyboard } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
-import { AddPhotoIcon } from './AddPhotoIcon';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
+import { AddPhotoIcon } from '../../../icons/AddPhotoIcon';
 import { Text } from '../../../kit';
 
 export type AddPhotoProps = {

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, formDateOf, readBound, shownDate } from './dateText';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
+import { DateIcon } from '../../../icons/DateIcon';
 import { InputDateTime } from '../../../kit';
-import { DateIcon } from '../../icons/DateIcon';
 import { type FormItemDetails } from '../../model';
 
 export type AddDateCalendarProps = {

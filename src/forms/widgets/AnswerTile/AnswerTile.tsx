@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { PRESSED_COLOR, styles } from './styles';
 import { colors } from '../../../components/colors';
+import { TickIcon } from '../../../icons/TickIcon';
 import { isAndroid, Text } from '../../../kit';
-import { TickIcon } from '../../icons/TickIcon';
 
 export type AnswerTileProps = {
   text?: string;

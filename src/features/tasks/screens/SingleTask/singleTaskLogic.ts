@@ -1,3 +1,4 @@
+import { NO_INTERNET, UNKNOWN_ERROR } from '../../../../core/texts';
 import {
   type AnswerVariant,
   DATE_CALENDAR,
@@ -20,8 +21,8 @@ export const ERROR_TEXTS = {
 export const SINGLE_TASK_TEXTS = {
   notice: 'Задачу разрешено выполнять только с ',
   sent: 'Задача успешно отправлена!',
-  unknown: 'Произошла неизвестная ошибка',
-  noInternet: 'Отсутствует соединение с интернетом',
+  unknown: UNKNOWN_ERROR,
+  noInternet: NO_INTERNET,
   leave: 'Изменения не будут сохранены. Вернуться к списку задач?',
   send: 'Подтвердить отправку результатов задания?',
 } as const;

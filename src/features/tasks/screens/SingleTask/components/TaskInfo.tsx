@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { FileAttachmentsIcon } from './FileAttachmentsIcon';
 import { colors } from '../../../../../components/colors';
+import { FileAttachmentsIcon } from '../../../../../icons/FileAttachmentsIcon';
 import { Text } from '../../../../../kit';
 import { styles } from '../styles';
 import { type FileUrl } from '../useTaskLoad';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { DownloadFileIcon, FileTypeIcon } from './fileIcons';
 import { styles } from './styles';
 import { useFileSelector } from './useFileSelector';
 import { colors } from '../../../../../../components/colors';
 import { Loader } from '../../../../../../components/Loader/Loader';
+import { DownloadFileIcon, FileTypeIcon } from '../../../../../../icons/fileIcons';
 import { BottomSheetModal, Button, Text } from '../../../../../../kit';
 import { formatBytes } from '../../formatBytes';
 

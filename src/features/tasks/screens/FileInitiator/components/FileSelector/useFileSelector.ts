@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { UNKNOWN_ERROR } from '../../../../../../core/texts';
 import { type BottomSheetModalHandle, screenWidth, Toast, useTheme } from '../../../../../../kit';
 import { fileDownload } from '../../../../../../platform/fileDownload';
 import { fileOpener } from '../../../../../../platform/fileOpener';
@@ -12,7 +13,7 @@ import { localCopyPath } from '../../localCopy';
 export const selectorWidth = (screenWidth - 70) / 3;
 
 export const FILE_TEXTS = {
-  unknown: 'Произошла неизвестная ошибка',
+  unknown: UNKNOWN_ERROR,
   downloaded: 'Файл успешно скачан.',
   missingToOpen: 'Такого файла не существует в хранилище.',
   noApp: 'Нет приложения для открытия этого файла.',

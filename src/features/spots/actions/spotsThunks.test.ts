@@ -1,0 +1,115 @@
+import { changeBySearch, changeStatusSpots, getSpots, resetSpots } from '.';
+import { createAppStore } from '../../../core/store/store';
+import { stubHttp, type StubAnswer } from '../../../test/httpStub';
+import { spotsInitialState } from '../spotsSlice';
+
+jest.mock('../../../platform/secureStore', () =>
+  jest.requireActual('../../../test/memoryPlatform'),
+);
+jest.mock('../../../platform/keyValueStore', () =>
+  jest.requireActual('../../../test/memoryPlatform'),
+);
+
+const storage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+const spots = [
+  {
+    id: 1,
+    region: 'Тверская обл.',
+    town_name: 'Тверь',
+    address: 'ул. Советская',
+    status: 'Открыт',
+  },
+  { id: 2, region: 'Москва', town_name: 'Москва', address: 'ул. Арбат', status: 'Открыт' },
+];
+
+let answer: StubAnswer;
+let http: ReturnType<typeof stubHttp>;
+let store: ReturnType<typeof createAppStore>;
+
+beforeEach(() => {
+  // The request metrics and crash records of a development build go to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  http = stubHttp(() => answer);
+  store = createAppStore(storage);
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+const spotsState = () => store.getState().spots;
+
+describe('spot list', () => {
+  it('keeps the server list and searches it on demand', async () => {
+    answer = { status: 200, data: spots };
+    await store.dispatch(getSpots());
+    expect(http.seen[0]).toMatchObject({
+      method: 'GET',
+      url: expect.stringMatching(/\/api\/white_spot$/),
+    });
+    expect(spotsState()).toMatchObject({ list: spots, searchingList: [], loading: false });
+    await store.dispatch(changeBySearch('мос'));
+    expect(spotsState().searchingList.map((s) => s.id)).toEqual([2]);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a record', { status: 200, data: { items: spots } }],
+    ['a text', { status: 200, data: 'нет' }],
+    ['no connection', 'offline'],
+    ['a 500', { status: 500, data: { message: 'Ошибка' } }],
+  ])('fails on %s and keeps the kept list', async (_, failing) => {
+    answer = { status: 200, data: spots };
+    await store.dispatch(getSpots());
+    answer = failing;
+    const action = await store.dispatch(getSpots());
+    expect(getSpots.rejected.match(action)).toBe(true);
+    expect(spotsState()).toMatchObject({ list: spots, loading: false });
+    expect(typeof (spotsState().error as { error: unknown }).error).toBe('string');
+  });
+
+  it('drops entries that are no records', async () => {
+    answer = { status: 200, data: [spots[0], null, 'x', [1]] };
+    await store.dispatch(getSpots());
+    expect(spotsState().list).toEqual([spots[0]]);
+  });
+});
+
+describe('taking a spot into work', () => {
+  it('sends PATCH without body to the encoded id and ends in "progressing"', async () => {
+    answer = { status: 200, data: { id: 7, status: 'В работе' } };
+    const pending = store.dispatch(changeStatusSpots('7/../1'));
+    expect(spotsState()).toMatchObject({ loading: true, errorWork: {} });
+    await pending;
+    expect(http.seen[0].method).toBe('PATCH');
+    expect(http.seen[0].url).toMatch(/\/api\/white_spot\/7%2F..%2F1$/);
+    expect(http.seen[0].data).toBeUndefined();
+    expect(spotsState()).toMatchObject({ loading: false, errorWork: 'progressing' });
+    store.dispatch(resetSpots());
+    expect(spotsState().errorWork).toEqual({});
+  });
+
+  const refusal = { statusCode: 406, error: 'Not Acceptable', message: 'Адрес уже принят' };
+
+  it.each<[string, StubAnswer, unknown]>([
+    ['a refusal keeps the server body', { status: 406, data: refusal }, refusal],
+    [
+      'a bare 400 keeps its body',
+      { status: 400, data: { message: 'Нельзя' } },
+      { message: 'Нельзя' },
+    ],
+    ['no answer keeps the failure text', 'offline', 'Network Error'],
+  ])('%s', async (_, failing, error) => {
+    answer = failing;
+    await store.dispatch(changeStatusSpots(3));
+    expect(spotsState()).toMatchObject({ loading: false, errorWork: { error } });
+  });
+});
+
+it('starts from the initial state', () => {
+  expect(spotsState()).toEqual(spotsInitialState);
+});

@@ -1,0 +1,1 @@
+export { SpotsItem, type SpotsItemProps, type SpotPress } from './SpotsItem';

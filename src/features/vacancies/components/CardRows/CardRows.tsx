@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { styles } from './styles';
+import { Text } from '../../../../kit';
+import { VACANCY_TEXTS } from '../../texts';
+
+export type CaptionedValueProps = {
+  caption: string;
+  value?: string | null;
+  /** Draws the value in the refusal colour. */
+  isWarning?: boolean;
+};
+
+/** A grey caption over its black value, as the vacancy and application cards draw every field. */
+export function CaptionedValue({ caption, value, isWarning = false }: CaptionedValueProps) {
+  return (
+    <View style={styles.row}>
+      <Text variant="captionRegular" style={styles.caption}>
+        {caption}
+      </Text>
+      <Text variant="bodySRegular" style={[styles.value, isWarning && styles.warning]}>
+        {value ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export type PayKindProps = { isMotivation?: boolean };
+
+/** "Мотивация" or "Фикс.оклад", each in its own colour. */
+export function PayKind({ isMotivation = false }: PayKindProps) {
+  return (
+    <Text
+      testID="PayKind"
+      variant="bodySBold"
+      style={[styles.row, isMotivation ? styles.motivation : styles.fixed]}
+    >
+      {isMotivation ? VACANCY_TEXTS.motivation : VACANCY_TEXTS.fixedSalary}
+    </Text>
+  );
+}

@@ -1,0 +1,2 @@
+export { VacancyForm, type VacancyFormProps } from './VacancyForm';
+export { useVacancyForm, type VacancyFormConfig } from './useVacancyForm';

@@ -1,0 +1,9 @@
+import { NoModulesScreen } from './NoModulesScreen';
+import { ModulesScreenName } from '../../navigation/routes';
+import { BlockingFrame } from '../BlockingFrame/BlockingFrame';
+
+export function NavigatorNoModules() {
+  return (
+    <BlockingFrame routeName={ModulesScreenName.NoModulesScreen} component={NoModulesScreen} />
+  );
+}
