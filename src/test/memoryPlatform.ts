@@ -2,18 +2,36 @@ import { type KeyValueStore } from '../platform/keyValueStore/types';
 import { type SecureStore } from '../platform/secureStore/types';
 
 export function createMemoryKeyValueStore(): KeyValueStore {
-  const items = new Map<string, string>();
+  const items = new Map<string, string | number>();
+  const listeners = new Map<string, Set<() => void>>();
+  const notify = (key: string) => listeners.get(key)?.forEach((listener) => listener());
+  const remove = (key: string) => {
+    if (items.delete(key)) notify(key);
+  };
   return {
-    getString: (key) => items.get(key),
+    getString: (key) => {
+      const value = items.get(key);
+      return typeof value === 'string' ? value : undefined;
+    },
+    getNumber: (key) => {
+      const value = items.get(key);
+      return typeof value === 'number' ? value : undefined;
+    },
     set: (key, value) => {
       items.set(key, value);
+      notify(key);
     },
     contains: (key) => items.has(key),
-    delete: (key) => {
-      items.delete(key);
-    },
+    delete: remove,
     getAllKeys: () => [...items.keys()],
-    clearAll: () => items.clear(),
+    clearAll: () => [...items.keys()].forEach(remove),
+    subscribe: (key, onChange) => {
+      const forKey = listeners.get(key) ?? new Set();
+      listeners.set(key, forKey);
+      const listener = () => onChange();
+      forKey.add(listener);
+      return () => forKey.delete(listener);
+    },
   };
 }
 

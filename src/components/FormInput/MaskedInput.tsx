@@ -12,7 +12,8 @@ import MaskInput, { formatWithMask, type MaskInputProps } from 'react-native-mas
 
 import { maskedStyles as styles } from './MaskedInput.styles';
 import { toMask } from './maskPattern';
-import { hitSlop10, InputClearIcon, Text, useTheme } from '../../kit';
+import { InputClearIcon } from '../../icons/InputClearIcon';
+import { hitSlop10, Text, useTheme } from '../../kit';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -126,7 +127,7 @@ export function MaskedInput({
             hitSlop={hitSlop10}
             onPress={onClear}
           >
-            <InputClearIcon />
+            <InputClearIcon color={theme.text.neutral} />
           </Pressable>
         ) : null}
       </Pressable>

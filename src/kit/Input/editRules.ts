@@ -12,7 +12,7 @@ export type EditRuleOptions = {
 export const DEFAULT_FLOAT_LIMIT = 7;
 
 // The field's own list, not the engine's \s, so every platform strips the same characters.
-const WHITE_SPACE =
+export const WHITE_SPACE =
   /[\u0009-\u000D\u0020\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]/g;
 const WHOLE_NUMBER = /^[1-9][0-9]*$/;
 const DECIMAL_FORM = /^[0-9]*(\.[0-9]{0,2})?$/;

@@ -8,13 +8,23 @@ export const createKeyValueStore: CreateKeyValueStore = (id) => {
   const mmkv = createMMKV({ id });
   return {
     getString: (key) => mmkv.getString(key),
+    getNumber: (key) => mmkv.getNumber(key),
     set: (key, value) => mmkv.set(key, value),
     contains: (key) => mmkv.contains(key),
     delete: (key) => {
       mmkv.remove(key);
     },
     getAllKeys: () => mmkv.getAllKeys(),
-    clearAll: () => mmkv.clearAll(),
+    // Key by key, so that subscribers hear each removal on every implementation (the library's jest double
+    // drops them on clearAll).
+    clearAll: () => mmkv.getAllKeys().forEach((key) => mmkv.remove(key)),
+    subscribe: (key, onChange) => {
+      // The library's listener hears every key of the instance, clearAll included.
+      const listener = mmkv.addOnValueChangedListener((changed) => {
+        if (changed === key) onChange();
+      });
+      return () => listener.remove();
+    },
   };
 };
 

@@ -23,6 +23,31 @@ function storage(): Storage {
   return fallback;
 }
 
+// By full storage key, so that every instance opened under one id hears the same writes.
+const listeners = new Map<string, Set<() => void>>();
+let isListeningToOtherTabs = false;
+
+function notify(storageKey: string): void {
+  for (const listener of [...(listeners.get(storageKey) ?? [])]) listener();
+}
+
+// Other tabs' writes arrive as storage events; a null key means that tab cleared the whole storage.
+function listenToOtherTabs(): void {
+  if (isListeningToOtherTabs || typeof globalThis.addEventListener !== 'function') return;
+  isListeningToOtherTabs = true;
+  globalThis.addEventListener('storage', (event: StorageEvent) => {
+    if (event.key === null) [...listeners.keys()].forEach(notify);
+    else notify(event.key);
+  });
+}
+
+// Numbers are kept as decimal text; anything else under the key is not a number.
+function parseNumber(text: string | null): number | undefined {
+  if (text === null || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isNaN(value) && text.trim() !== 'NaN' ? undefined : value;
+}
+
 export const createKeyValueStore: CreateKeyValueStore = (id) => {
   const prefix = prefixOf(id);
 
@@ -36,14 +61,36 @@ export const createKeyValueStore: CreateKeyValueStore = (id) => {
     return keys;
   }
 
+  function remove(key: string): void {
+    const store = storage();
+    if (store.getItem(prefix + key) === null) return;
+    store.removeItem(prefix + key);
+    notify(prefix + key);
+  }
+
   return {
     getString: (key) => storage().getItem(prefix + key) ?? undefined,
-    set: (key, value) => storage().setItem(prefix + key, value),
+    getNumber: (key) => parseNumber(storage().getItem(prefix + key)),
+    set: (key, value) => {
+      storage().setItem(prefix + key, String(value));
+      notify(prefix + key);
+    },
     contains: (key) => storage().getItem(prefix + key) !== null,
-    delete: (key) => storage().removeItem(prefix + key),
+    delete: remove,
     getAllKeys: ownKeys,
-    clearAll: () => {
-      for (const key of ownKeys()) storage().removeItem(prefix + key);
+    clearAll: () => ownKeys().forEach(remove),
+    subscribe: (key, onChange) => {
+      listenToOtherTabs();
+      const storageKey = prefix + key;
+      const forKey = listeners.get(storageKey) ?? new Set();
+      listeners.set(storageKey, forKey);
+      // A wrapper per subscription, so that one callback subscribed twice is also removed twice.
+      const listener = () => onChange();
+      forKey.add(listener);
+      return () => {
+        forKey.delete(listener);
+        if (forKey.size === 0 && listeners.get(storageKey) === forKey) listeners.delete(storageKey);
+      };
     },
   };
 };

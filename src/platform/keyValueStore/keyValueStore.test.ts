@@ -49,6 +49,41 @@ describe.each<[string, CreateKeyValueStore]>([
     expect(timers.getAllKeys()).toEqual([]);
     expect(app.getAllKeys().sort()).toEqual(['capacity', 'shared']);
   });
+
+  it.each([
+    ['an end time', 1767000000000],
+    ['zero', 0],
+    ['a negative fraction', -2.5],
+  ])('writes and reads %s as a number', (_what, value) => {
+    const store = create('numbers');
+    expect(store.getNumber('n')).toBeUndefined();
+    store.set('n', value);
+    expect(store.getNumber('n')).toBe(value);
+    expect(store.contains('n')).toBe(true);
+  });
+
+  it('tells the subscribers of one key of every write and removal until they unsubscribe', () => {
+    const store = create('watched');
+    const onSms = jest.fn();
+    const onOther = jest.fn();
+    const unsubscribe = store.subscribe('sms', onSms);
+    store.subscribe('other', onOther);
+
+    store.set('sms', 1);
+    store.set('sms', 1);
+    store.delete('sms');
+    expect(onSms).toHaveBeenCalledTimes(3);
+
+    store.set('sms', 2);
+    store.clearAll();
+    expect(onSms).toHaveBeenCalledTimes(5);
+    expect(store.getNumber('sms')).toBeUndefined();
+
+    unsubscribe();
+    store.set('sms', 3);
+    expect(onSms).toHaveBeenCalledTimes(5);
+    expect(onOther).not.toHaveBeenCalled();
+  });
 });
 
 describe('web key-value store in localStorage', () => {
@@ -76,6 +111,45 @@ describe('web key-value store in localStorage', () => {
     store.clearAll();
     expect(local.getItem('someone-else')).toBe('kept');
     expect(local.length).toBe(1);
+  });
+
+  it('keeps numbers as decimal text under the prefix, and reads no number from other text', () => {
+    const store = web.createKeyValueStore('tessel.timers');
+    store.set('sms', 1767000000000);
+    expect(local.getItem('kv/tessel.timers/sms')).toBe('1767000000000');
+    local.setItem('kv/tessel.timers/broken', 'soon');
+    local.setItem('kv/tessel.timers/blank', ' ');
+    expect(store.getNumber('broken')).toBeUndefined();
+    expect(store.getNumber('blank')).toBeUndefined();
+  });
+
+  it('lets every holder of one instance id hear the writes of the others', () => {
+    const onChange = jest.fn();
+    web.createKeyValueStore('shared-id').subscribe('k', onChange);
+    const writer = web.createKeyValueStore('shared-id');
+    writer.set('k', 5);
+    writer.delete('k');
+    web.createKeyValueStore('another-id').set('k', 6);
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('hears other tabs through the storage event, a whole clear included', () => {
+    const page = new EventTarget();
+    Object.defineProperty(globalThis, 'addEventListener', {
+      value: page.addEventListener.bind(page),
+      configurable: true,
+    });
+    const onChange = jest.fn();
+    const unsubscribe = web.createKeyValueStore('tabs').subscribe('k', onChange);
+    const fromOtherTab = (key: string | null) =>
+      page.dispatchEvent(Object.assign(new Event('storage'), { key }));
+    fromOtherTab('kv/tabs/k');
+    fromOtherTab('kv/tabs/other');
+    fromOtherTab(null);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    unsubscribe();
+    fromOtherTab('kv/tabs/k');
+    expect(onChange).toHaveBeenCalledTimes(2);
   });
 
   it('falls back to memory when the browser refuses localStorage', () => {

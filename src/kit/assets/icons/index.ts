@@ -1,3 +1,5 @@
+// The icons of the parts loaded when first drawn (badge, link, tab control, phone field, swipeable row, tooltip)
+// are imported from their own files, so that they stay out of the start-up bundle.
 export { type IconProps } from './types';
 export { AlertIcon } from './AlertIcon';
 export { ArrowBack } from './ArrowBack';

@@ -7,7 +7,7 @@ import { colors } from '../../../../../../components/colors';
 import { Loader } from '../../../../../../components/Loader/Loader';
 import { DownloadFileIcon, FileTypeIcon } from '../../../../../../icons/fileIcons';
 import { BottomSheetModal, Button, Text } from '../../../../../../kit';
-import { formatBytes } from '../../formatBytes';
+import { formatBytes } from '../../../../../../platform/formatBytes';
 
 export type FileSelectorProps = {
   preview?: string;

@@ -1,8 +1,9 @@
+import { type FormatBytes } from './types';
+
 const UNITS = ['B', 'kB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 
-// A byte count as a short decimal size with three significant digits: 1536 -> "1.54 kB".
-// Gives "" for anything that is not a finite number.
-export function formatBytes(bytes: unknown): string {
+// Powers of 1000 with three significant digits, trailing zeros dropped: 1536 -> "1.54 kB", 0.5 -> "0.5 B".
+export const formatBytes: FormatBytes = (bytes) => {
   if (typeof bytes !== 'number' || !Number.isFinite(bytes)) return '';
   const sign = bytes < 0 ? '-' : '';
   let value = Math.abs(bytes);
@@ -18,4 +19,4 @@ export function formatBytes(bytes: unknown): string {
     rounded = Number((rounded / 1000).toPrecision(3));
   }
   return `${sign}${rounded} ${UNITS[unit]}`;
-}
+};

@@ -1,8 +1,10 @@
-import { formatBytes } from './formatBytes';
+import { formatBytes } from '.';
 
 describe('formatBytes', () => {
   it.each([
     [0, '0 B'],
+    [0.5, '0.5 B'],
+    [1500, '1.5 kB'],
     [999, '999 B'],
     [1000, '1 kB'],
     [1536, '1.54 kB'],

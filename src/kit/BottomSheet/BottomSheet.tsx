@@ -1,0 +1,168 @@
+import { type ReactNode } from 'react';
+import {
+  Pressable,
+  Modal as RNModal,
+  type ModalProps as RNModalProps,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+
+import { ModalCloseIcon } from '../assets';
+import { hitSlop24 } from '../constants';
+import { Text, useTheme } from '../theme';
+import { MODAL_DURATION } from './dragRelease';
+import { bottomPadding, styles } from './styles';
+import { type BottomSheetCallbacks, useBottomSheet } from './useBottomSheet';
+
+export type BottomSheetProps = Omit<
+  RNModalProps,
+  'visible' | 'transparent' | 'animationType' | 'style' | 'children'
+> &
+  BottomSheetCallbacks & {
+    /** Shows the sheet; only the owner hides it, normally from `onClose`. */
+    isVisible?: boolean;
+    onBackdropPress?: () => void;
+    onBackButtonPress?: () => void;
+    closeIconPress?: () => void;
+    /** `true`: the kit's cross; an element is shown unchanged; absent: no close button. */
+    closeIcon?: true | ReactNode;
+    title?: string;
+    subtitle?: string;
+    titleStyle?: StyleProp<TextStyle>;
+    subtitleStyle?: StyleProp<TextStyle>;
+    closeIconContainerStyle?: StyleProp<ViewStyle>;
+    /** The panel, before its animated movement. */
+    containerStyle?: StyleProp<ViewStyle>;
+    /** The window. */
+    modalStyle?: StyleProp<ViewStyle>;
+    backdropColor?: string;
+    /** The backdrop's opacity when fully shown. */
+    backdropOpacity?: number;
+    children?: ReactNode;
+  };
+
+const slideIn = SlideInDown.duration(MODAL_DURATION);
+const slideOut = SlideOutDown.duration(MODAL_DURATION);
+
+export function BottomSheet({
+  isVisible = false,
+  onClose,
+  onSwipeComplete,
+  onBackdropPress,
+  onBackButtonPress,
+  closeIconPress,
+  onModalWillHide,
+  onModalHide,
+  closeIcon,
+  title,
+  subtitle,
+  titleStyle,
+  subtitleStyle,
+  closeIconContainerStyle,
+  containerStyle,
+  modalStyle,
+  backdropColor,
+  backdropOpacity = 1,
+  testID = 'BottomSheet',
+  children,
+  ...rest
+}: BottomSheetProps) {
+  const theme = useTheme();
+  const sheet = useBottomSheet({
+    isVisible,
+    backdropOpacity,
+    testID,
+    onClose,
+    onSwipeComplete,
+    onModalWillHide,
+    onModalHide,
+  });
+  const close = closeIcon === true ? <ModalCloseIcon /> : closeIcon;
+
+  return (
+    <RNModal
+      {...rest}
+      testID={testID}
+      visible={sheet.isWindowShown}
+      transparent
+      animationType="none"
+      onRequestClose={onBackButtonPress ?? onClose}
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <View style={[styles.window, modalStyle]}>
+          <Animated.View
+            testID={`${testID}-fade`}
+            style={[StyleSheet.absoluteFill, sheet.backdropFade]}
+          >
+            <Pressable
+              testID={`${testID}-backdrop`}
+              onPress={onBackdropPress ?? onClose}
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: backdropColor || theme.background.modal },
+              ]}
+            />
+          </Animated.View>
+          {isVisible ? (
+            <GestureDetector gesture={sheet.pan}>
+              <Animated.View
+                testID={`${testID}-panel`}
+                entering={slideIn}
+                exiting={slideOut}
+                onLayout={sheet.onPanelLayout}
+                style={[
+                  styles.panel,
+                  { backgroundColor: theme.background.main },
+                  bottomPadding(sheet.bottom),
+                  containerStyle,
+                  sheet.panelMove,
+                ]}
+              >
+                <Pressable accessible={false} onPress={sheet.onContainerPress}>
+                  <View
+                    style={[styles.grabber, { backgroundColor: theme.background.neutralDisable }]}
+                  />
+                  {title ? (
+                    <Text
+                      variant="title3"
+                      color={theme.text.basic}
+                      style={[styles.title, titleStyle]}
+                    >
+                      {title}
+                    </Text>
+                  ) : null}
+                  {subtitle ? (
+                    <Text
+                      variant="bodySRegular"
+                      color={theme.text.neutral}
+                      style={[styles.subtitle, subtitleStyle]}
+                    >
+                      {subtitle}
+                    </Text>
+                  ) : null}
+                  {children}
+                </Pressable>
+                {close ? (
+                  <TouchableOpacity
+                    testID={`${testID}-close`}
+                    hitSlop={hitSlop24}
+                    onPress={closeIconPress ?? onClose}
+                    style={[styles.closeIcon, closeIconContainerStyle]}
+                  >
+                    {close}
+                  </TouchableOpacity>
+                ) : null}
+              </Animated.View>
+            </GestureDetector>
+          ) : null}
+        </View>
+      </GestureHandlerRootView>
+    </RNModal>
+  );
+}
