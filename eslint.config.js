@@ -30,6 +30,8 @@ const deviceLibraries = [
   'react-native-mmkv',
   'react-native-nitro-modules',
   '@react-native-community/netinfo',
+  'barcode-detector',
+  '**/modules/video-convert',
 ];
 
 // Imports point down the layers: root → shell → features → components, forms, navigation → core → kit → platform.

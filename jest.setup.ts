@@ -41,3 +41,20 @@ jest.mock('expo-crypto', () => ({
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// expo-audio and expo-video patch their native classes when imported, and those classes are absent under jest.
+// Tests drive the app's own recorder-and-player and video objects; these stand-ins only make the imports load.
+jest.mock('expo-audio', () => ({
+  AudioModule: {},
+  RecordingPresets: { HIGH_QUALITY: {} },
+  createAudioPlayer: () => {
+    throw new Error('expo-audio is not available under jest');
+  },
+  setAudioModeAsync: async () => undefined,
+}));
+jest.mock('expo-video', () => ({
+  VideoView: () => null,
+  useVideoPlayer: () => {
+    throw new Error('expo-video is not available under jest');
+  },
+}));

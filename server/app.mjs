@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 
 import { createAuth } from './auth.mjs';
+import { createCapacityStore } from './capacityStore.mjs';
 import { handleControl } from './control.mjs';
 import { applyCors } from './cors.mjs';
 import { INITIATOR_FILES } from './data/files.mjs';
@@ -16,9 +17,11 @@ import {
   sendText,
 } from './http.mjs';
 import { createJournal } from './journal.mjs';
+import { createNotificationStore } from './notificationStore.mjs';
 import { createOverrides } from './overrides.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuth } from './routes/auth.mjs';
+import { registerCapacity } from './routes/capacity.mjs';
 import { registerFiles } from './routes/files.mjs';
 import { registerNotifications } from './routes/notifications.mjs';
 import { servePage } from './routes/pages.mjs';
@@ -80,10 +83,24 @@ export function createStandIn(options = {}) {
   const overrides = createOverrides();
   const storage = createStorage({ baseUrl, ttlMs: options.uploadTtlMs, now });
   const tasks = createTaskStore({ clock, baseUrl });
+  const notifications = createNotificationStore();
   const spots = createSpotStore();
   const vacancies = createVacancyStore({ clock, now });
+  const capacities = createCapacityStore();
   const router = createRouter();
-  const context = { auth, journal, overrides, storage, tasks, spots, clock, reset, vacancies };
+  const context = {
+    auth,
+    journal,
+    overrides,
+    storage,
+    tasks,
+    notifications,
+    spots,
+    clock,
+    reset,
+    vacancies,
+    capacities,
+  };
   registerAuth(router, context);
   registerProfile(router, context);
   registerNotifications(router, context);
@@ -91,6 +108,7 @@ export function createStandIn(options = {}) {
   registerFiles(router, context);
   registerSpots(router, context);
   registerVacancies(router, context);
+  registerCapacity(router, context);
 
   function reset() {
     journal.clear();
@@ -100,8 +118,10 @@ export function createStandIn(options = {}) {
       storage.seed({ ...file, isPreview: !!file.hasPreview });
     }
     tasks.reset();
+    notifications.reset();
     spots.reset();
     vacancies.reset();
+    capacities.reset();
   }
 
   async function handleApi(req, res, url, bytes) {

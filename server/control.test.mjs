@@ -77,7 +77,7 @@ describe('control interface', () => {
     const answers = [];
     for (let i = 0; i < 3; i += 1)
       answers.push((await s.call('GET', '/api/task/count_all', { token })).body);
-    assert.deepEqual(answers, [150, 150, 27]);
+    assert.deepEqual(answers, [150, 150, 28]);
   });
 
   it('keeps an override without times until reset, and the newest one wins', async () => {

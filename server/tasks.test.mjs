@@ -30,15 +30,15 @@ describe('task lists', () => {
     }
   }
 
-  it('pages 27 active and 14 archived tasks by ten, with the special tasks first', async () => {
+  it('pages 28 active and 14 archived tasks by ten, with the special tasks first', async () => {
     const sizes = [];
     for (let n = 1; n <= 4; n += 1) sizes.push((await page('active', n, {})).length);
-    assert.deepEqual(sizes, [10, 10, 7, 0]);
+    assert.deepEqual(sizes, [10, 10, 8, 0]);
     assert.equal((await allPages('archive', {})).length, 14);
     const first = await page('active', 1);
     assert.deepEqual(
-      first.slice(0, 6).map((t) => t.id),
-      [1001, 1002, 1003, 1004, 1005, 1006],
+      first.slice(0, 7).map((t) => t.id),
+      [1001, 1002, 1003, 1004, 1005, 1006, 1030],
     );
     assert.deepEqual(Object.keys(first[0]), [
       'id',
@@ -61,12 +61,12 @@ describe('task lists', () => {
   });
 
   it('counts active and archived tasks and the tasks of each end day', async () => {
-    assert.equal((await s.call('GET', '/api/task/count_all', { token })).body, 27);
+    assert.equal((await s.call('GET', '/api/task/count_all', { token })).body, 28);
     assert.equal((await s.call('GET', '/api/task/count_archive', { token })).body, 14);
     const counts = (await s.call('GET', '/api/task/count', { token })).body;
     const active = await allPages('active', {});
     const total = Object.values(counts).reduce((sum, c) => sum + c.count, 0);
-    assert.equal(total, 27 + 14);
+    assert.equal(total, 28 + 14);
     for (const [day, value] of Object.entries(counts)) {
       assert.match(day, /^\d{4}-\d{2}-\d{2}$/);
       assert.equal(
@@ -162,11 +162,11 @@ describe('task detail and report', () => {
     { id: 100202, item_id: 7102, report: { answer: ['Да'] } },
   ];
 
-  async function upload(objectId, rowId) {
+  async function upload(objectId, rowId, ext = 'jpg', uuid = `u-${rowId}`) {
     const [target] = (
       await s.call('POST', '/api/files/upload', {
         token,
-        body: [{ uuid: `u-${rowId}`, ext: 'jpg', object_id: objectId, row_id: rowId }],
+        body: [{ uuid, ext, object_id: objectId, row_id: rowId }],
       })
     ).body;
     const put = await s.call('PUT', target.upload_url.url, {
@@ -209,7 +209,7 @@ describe('task detail and report', () => {
   it('accepts a complete report, then moves the task to the archive', async () => {
     assert.equal((await patch(1002, simpleReport())).status, 200);
     assert.equal((await s.call('GET', '/api/task/1002', { token })).body.status, 'finished');
-    assert.equal((await s.call('GET', '/api/task/count_all', { token })).body, 26);
+    assert.equal((await s.call('GET', '/api/task/count_all', { token })).body, 27);
     const archive = (await s.call('POST', '/api/task/archive/page/1', { token, body: {} })).body;
     assert.ok(archive.some((t) => t.id === 1002));
     const again = await patch(1002, simpleReport());
@@ -235,6 +235,37 @@ describe('task detail and report', () => {
     assert.equal((await patch(1001, report)).status, 406);
     await upload(1001, 140108);
     assert.equal((await patch(1001, report)).status, 200);
+  });
+
+  it('gives a media task: a gallery and a camera-only video, a recording and a required scan', async () => {
+    const task = (await s.call('GET', '/api/task/1030', { token })).body;
+    assert.deepEqual(
+      task.task_form.map((i) => [i.type, i.is_from_gallery, i.is_required]),
+      [
+        ['video', true, false],
+        ['video', false, false],
+        ['audio', false, false],
+        ['scan', false, true],
+      ],
+    );
+  });
+
+  it('takes the media report once the video and the recording are uploaded, and wants the scan', async () => {
+    const report = [
+      { id: 103001, item_id: 7501, report: { video: true } },
+      { id: 103002, item_id: 7502, report: { video: false } },
+      { id: 103003, item_id: 7503, report: { audio: true } },
+      { id: 103004, item_id: 7504, report: { scan: [{ data: '4601234567893', rawData: null }] } },
+    ];
+    const withoutScan = report.map((e) => (e.id === 103004 ? { ...e, report: { scan: [] } } : e));
+    await upload(1030, 143001, 'mp4');
+    // A recording goes up with its UUID as name and extension alike.
+    const recording = '0d7c1f5e-2f54-4c1b-9a55-0c8f6f8d2a11';
+    await upload(1030, 143003, recording, recording);
+    const refused = await patch(1030, withoutScan);
+    assert.equal(refused.status, 406);
+    assert.match(refused.body.message, /«Штрихкод товара»/);
+    assert.equal((await patch(1030, report)).status, 200);
   });
 
   const replace = (index, entry) => simpleReport().map((e, i) => (i === index ? entry : e));

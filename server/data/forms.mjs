@@ -201,5 +201,34 @@ export const FORMS = {
     },
     { n: 3, itemId: 7403, type: 'multu_comment', label: 'Замечания', is_required: false },
   ],
+  // Videos from the gallery and from the camera only, a voice recording and a required barcode.
+  media: [
+    {
+      n: 1,
+      itemId: 7501,
+      type: 'video',
+      label: 'Видео торгового зала',
+      is_required: false,
+      is_from_gallery: true,
+      max_count: 3,
+    },
+    { n: 2, itemId: 7502, type: 'video', label: 'Видео входной группы', is_required: false },
+    {
+      n: 3,
+      itemId: 7503,
+      type: 'audio',
+      label: 'Голосовой комментарий',
+      is_required: false,
+      max_count: 2,
+    },
+    {
+      n: 4,
+      itemId: 7504,
+      type: 'scan',
+      label: 'Штрихкод товара',
+      is_required: true,
+      sublabels: [{ sublabel: 'Наведите камеру на штрихкод упаковки', type: 'common' }],
+    },
+  ],
   empty: [],
 };

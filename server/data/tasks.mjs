@@ -69,6 +69,17 @@ const SPECIAL = [
     partner_id: 506,
     form: 'previous',
   },
+  {
+    id: 1030,
+    name: 'Видеоотчёт и штрихкоды',
+    theme: 'Видео зала, голосовой комментарий и штрихкод товара',
+    start: [-2, '09:00'],
+    end: [4, '18:00'],
+    category_id: 6,
+    partner_id: 507,
+    form: 'media',
+    attachment: [],
+  },
 ];
 
 const NAMES = [

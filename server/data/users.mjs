@@ -39,6 +39,20 @@ export const USERS = [
   },
   {
     password: 'demo123',
+    // Department 16 saves capacity objects under the required-field check.
+    profile: {
+      id: 1004,
+      login: 'kuznetsova',
+      name: 'Мария',
+      sname: 'Кузнецова',
+      pname: 'Андреевна',
+      position_name: 'Менеджер по развитию сети',
+      modules: modules('capacity', 'task'),
+      department_id: 16,
+    },
+  },
+  {
+    password: 'demo123',
     // GET "user" answers 423 for this account: it has no modules.
     profile: {
       id: 1003,

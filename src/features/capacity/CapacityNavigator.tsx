@@ -1,27 +1,61 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
 
-import { CapacityScreenName } from './routes';
-import { FeaturePlaceholder } from '../../navigation/FeaturePlaceholder';
+import { CapacityScreenName, type CapacityStackParamList } from './routes';
 import { featureScreenOptions } from '../../navigation/featureStack';
+import { CapacityEdit } from './screens/CapacityEdit/CapacityEdit';
+import { CapacityList } from './screens/CapacityList/CapacityList';
+import { CapacityOptions } from './screens/CapacityOptions/CapacityOptions';
+import { CompetitorsEdit } from './screens/CompetitorsEdit/CompetitorsEdit';
+import { CompetitorsList } from './screens/CompetitorsList/CompetitorsList';
+import { CompetitorsOptions } from './screens/CompetitorsOptions/CompetitorsOptions';
 
-const Stack = createStackNavigator();
+type CapacityRoute = {
+  name: keyof CapacityStackParamList;
+  component: ComponentType;
+  options?: StackNavigationOptions;
+};
+
+export const OBJECT_SHEET_TOP = 260;
+export const COMPETITOR_SHEET_TOP = 350;
+
+// The card of an option sheet starts below the top and lets the screen beneath show through.
+function sheetOptions(top: number): StackNavigationOptions {
+  return { cardStyle: { backgroundColor: 'transparent', marginTop: top } };
+}
+
+// In the stack's order.
+export const CAPACITY_ROUTES: readonly CapacityRoute[] = [
+  { name: CapacityScreenName.CapacityList, component: CapacityList },
+  { name: CapacityScreenName.CapacityCreate, component: CapacityEdit as ComponentType },
+  { name: CapacityScreenName.CapacityEdit, component: CapacityEdit as ComponentType },
+  {
+    name: CapacityScreenName.CapacityOptions,
+    component: CapacityOptions as ComponentType,
+    options: sheetOptions(OBJECT_SHEET_TOP),
+  },
+  { name: CapacityScreenName.CompetitorsList, component: CompetitorsList as ComponentType },
+  { name: CapacityScreenName.CompetitorsEdit, component: CompetitorsEdit as ComponentType },
+  {
+    name: CapacityScreenName.CompetitorsOptions,
+    component: CompetitorsOptions as ComponentType,
+    options: sheetOptions(COMPETITOR_SHEET_TOP),
+  },
+];
+
+const Stack = createStackNavigator<CapacityStackParamList>();
 
 const screenOptions = featureScreenOptions();
 
-// Every route shows the placeholder until the capacity screens are built.
 export function CapacityNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={CapacityScreenName.CapacityList}
       screenOptions={screenOptions}
     >
-      <Stack.Screen name={CapacityScreenName.CapacityList} component={FeaturePlaceholder} />
-      <Stack.Screen name={CapacityScreenName.CapacityCreate} component={FeaturePlaceholder} />
-      <Stack.Screen name={CapacityScreenName.CapacityEdit} component={FeaturePlaceholder} />
-      <Stack.Screen name={CapacityScreenName.CapacityOptions} component={FeaturePlaceholder} />
-      <Stack.Screen name={CapacityScreenName.CompetitorsList} component={FeaturePlaceholder} />
-      <Stack.Screen name={CapacityScreenName.CompetitorsEdit} component={FeaturePlaceholder} />
-      <Stack.Screen name={CapacityScreenName.CompetitorsOptions} component={FeaturePlaceholder} />
+      {CAPACITY_ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

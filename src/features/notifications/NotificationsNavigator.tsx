@@ -1,28 +1,35 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
 
-import { NotificationScreenName } from './routes';
-import { FeaturePlaceholder } from '../../navigation/FeaturePlaceholder';
+import { NotificationScreenName, type NotificationsStackParamList } from './routes';
+import { NotificationsView } from './screens/NotificationsList/NotificationsView';
+import { NotificationsNested } from './screens/NotificationsNested/NotificationsNested';
 import { featureScreenOptions } from '../../navigation/featureStack';
 
-const Stack = createStackNavigator();
+type NotificationRoute = { name: keyof NotificationsStackParamList; component: ComponentType };
+
+// In the stack's order.
+export const NOTIFICATION_ROUTES: readonly NotificationRoute[] = [
+  { name: NotificationScreenName.NotificationsList, component: NotificationsView },
+  {
+    name: NotificationScreenName.NotificationsNested,
+    component: NotificationsNested as ComponentType,
+  },
+];
+
+const Stack = createStackNavigator<NotificationsStackParamList>();
 
 const screenOptions = featureScreenOptions();
 
-// Both routes show the placeholder until the notification screens are built.
 export function NotificationsNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={NotificationScreenName.NotificationsList}
       screenOptions={screenOptions}
     >
-      <Stack.Screen
-        name={NotificationScreenName.NotificationsList}
-        component={FeaturePlaceholder}
-      />
-      <Stack.Screen
-        name={NotificationScreenName.NotificationsNested}
-        component={FeaturePlaceholder}
-      />
+      {NOTIFICATION_ROUTES.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,18 @@
+import { type NotificationType, type ReadNotification } from './types';
 import { api } from '../../core/api/api';
+import { SERVICE_UNAVAILABLE } from '../../core/texts';
+import { type ApiError } from '../../core/types';
+import { type FormOwnerId } from '../../forms/storeForm';
 
-// The answer of GET "notification/counts": the number on the menu's "Уведомления" badge.
+/** The answer of GET "notification/counts": the number on the menu's "Уведомления" badge. */
 export type NotificationCounts = {
   count: number | string;
 };
+
+const notAList: ApiError = { status: 400, data: { message: SERVICE_UNAVAILABLE, code: '' } };
+
+const isRecord = (value: unknown): value is NotificationType =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const notificationApi = api.injectEndpoints({
   overrideExisting: true,
@@ -11,7 +20,26 @@ export const notificationApi = api.injectEndpoints({
     getNotificationCounts: build.query<NotificationCounts, void>({
       query: () => ({ url: 'notification/counts', method: 'GET' }),
     }),
+    // A type list that is not a list is a failed load; the chips keep the last one.
+    getListOfTypes: build.query<NotificationType[], void>({
+      async queryFn(_arg, _api, _extra, baseQuery) {
+        const result = await baseQuery({ url: 'notification/type', method: 'GET' });
+        if (result.error) return { error: result.error as ApiError };
+        if (!Array.isArray(result.data)) return { error: notAList };
+        return { data: result.data.filter(isRecord) };
+      },
+    }),
+    patchChangeStatusNotification: build.mutation<ReadNotification, FormOwnerId>({
+      query: (id) => ({
+        url: `notification/read/${encodeURIComponent(String(id))}`,
+        method: 'PATCH',
+      }),
+    }),
   }),
 });
 
-export const { useLazyGetNotificationCountsQuery } = notificationApi;
+export const {
+  useLazyGetNotificationCountsQuery,
+  useLazyGetListOfTypesQuery,
+  usePatchChangeStatusNotificationMutation,
+} = notificationApi;

@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 import { fileSystem } from '../../platform/fileSystem';
 import { imageConvert } from '../../platform/imageConvert';
 import { uuid } from '../../platform/uuid';
+import { videoConvert } from '../../platform/videoConvert';
 import { clearFiles } from '../files/clearFiles';
 import { log } from '../log';
 import { type PickedAsset } from '../model';
 
-// Local copies of new attachments: every photo goes into the document folder under a fresh UUID name.
+// Local copies of new attachments: every photo and video goes into the document folder under a fresh UUID name.
 
 export type CameraAssetInput = { uri: string; type?: string | null; [key: string]: unknown };
 export type GalleryInput = { path: string; type?: string | null; [key: string]: unknown };
@@ -92,6 +93,25 @@ async function convertHeic<T extends Record<string, unknown>>(
   return { ...record, fileName: name, uri: target, type: 'jpg' };
 }
 
+// iOS movies become MP4 next to their copy. The MP4 is the attachment, in both `uri` and `fileCopyUri` (readers take
+// the latter first); the MOV copy is referred to by nothing and goes.
+async function convertMovToMp4<T extends Record<string, unknown>>(
+  record: T,
+  movCopy: string,
+  name: string,
+  os: string,
+): Promise<PickedAsset> {
+  try {
+    const mp4 = await videoConvert.movToMp4(movCopy, copyAddress(name, 'mp4', os));
+    return { ...record, fileName: name, uri: mp4, fileCopyUri: mp4, type: 'mp4' };
+  } catch (error) {
+    log(`Error converting MOV to MP4: ${(error as Error)?.message}`);
+    throw error;
+  } finally {
+    void clearFiles([movCopy]);
+  }
+}
+
 export async function addNewAssetsResult(
   assets: CameraAssetInput[] = [],
   os: string = Platform.OS,
@@ -109,6 +129,7 @@ export async function addNewAssetsResult(
       }
       const target = copyAddress(name, extension, os);
       await copyAndDeleteSource(source, target);
+      if (os === 'ios' && extension === 'mov') return convertMovToMp4(asset, target, name, os);
       return { ...asset, fileName: name, uri: target };
     }),
   );
@@ -130,6 +151,9 @@ export async function addNewAssetsResultMedias(
         }
         const target = copyAddress(name, extension, os);
         await copyFromGallery(source, target);
+        if (os === 'ios' && extension === 'mov') {
+          return await convertMovToMp4(media, target, name, os);
+        }
         return { ...media, fileName: name, uri: target };
       } catch (error) {
         log(`Error processing media item: ${(error as Error)?.message}`);
@@ -146,8 +170,10 @@ export async function addNewAssetsResultDocument(
   return Promise.all(
     files.map(async (file) => {
       const name = uuid.v4();
-      const target = copyAddress(name, subtypeOf(file.type), os);
+      const extension = subtypeOf(file.type);
+      const target = copyAddress(name, extension, os);
       await copyAndDeleteSource(decode(file.uri), target);
+      if (os === 'ios' && extension === 'mov') return convertMovToMp4(file, target, name, os);
       return { ...file, name, uri: target, fileCopyUri: target };
     }),
   );

@@ -39,6 +39,11 @@ describe('clearUserFiles', () => {
     expect(await left()).toEqual([SENDING, OTHER, NOTES]);
   });
 
+  it('keeps what the caller names, as a feature keeps the files of its stored objects', async () => {
+    await clearUserFiles(['initiator'], [async () => [COPY]]);
+    expect(await left()).toEqual([COPY, OTHER, NOTES]);
+  });
+
   it('never fails, also without a document folder', async () => {
     await fileSystem.delete(doc);
     await expect(clearUserFiles(['initiator'])).resolves.toBeUndefined();

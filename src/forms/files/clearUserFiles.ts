@@ -1,6 +1,6 @@
 import { fileSystem } from '../../platform/fileSystem';
 import { log } from '../log';
-import { filesInUse, samePath } from './filesInUse';
+import { type FilesHolder, filesInUse, samePath } from './filesInUse';
 
 // Attachment copies are named by a UUID and the source's extension.
 const COPY_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(\.[^/]*)?$/i;
@@ -16,10 +16,13 @@ async function remove(path: string): Promise<void> {
 
 /**
  * Deletes what one user leaves in the document folder, so that the next user of the phone finds none of it: every
- * attachment copy not kept by `keepFiles`, and the given folders of downloads (named inside the document folder).
- * Resolves when done; never fails.
+ * attachment copy that neither `keepFiles` nor one of `keep` names, and the given folders of downloads (named inside
+ * the document folder). Resolves when done; never fails.
  */
-export async function clearUserFiles(folders: readonly string[] = []): Promise<void> {
+export async function clearUserFiles(
+  folders: readonly string[] = [],
+  keep: readonly FilesHolder[] = [],
+): Promise<void> {
   const root = fileSystem.documentDirectory;
   const base = root.endsWith('/') ? root : `${root}/`;
   let names: string[] = [];
@@ -28,7 +31,7 @@ export async function clearUserFiles(folders: readonly string[] = []): Promise<v
   } catch {
     return;
   }
-  const kept = await filesInUse();
+  const kept = await filesInUse(keep);
   const work = names.map(async (name) => {
     const path = `${base}${name}`;
     if (folders.includes(name)) {

@@ -20,10 +20,10 @@ export function keepFiles(holder: FilesHolder): () => void {
   };
 }
 
-/** Every path some holder keeps now; a holder that fails keeps nothing. */
-export async function filesInUse(): Promise<Set<string>> {
+/** Every path some holder keeps now, `extra` ones included; a holder that fails keeps nothing. */
+export async function filesInUse(extra: readonly FilesHolder[] = []): Promise<Set<string>> {
   const kept = new Set<string>();
-  for (const holder of [...holders]) {
+  for (const holder of [...holders, ...extra]) {
     try {
       for (const path of await holder()) {
         if (typeof path === 'string') kept.add(samePath(path));

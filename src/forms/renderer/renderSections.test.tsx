@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { AudioWidget, ScanWidget, VideoWidget } from './mediaWidgets';
 import { TYPE_AUDIO, TYPE_MONO, TYPE_PHOTO, TYPE_SCAN, TYPE_VIDEO } from '../model';
 import { getValue, renderSections } from './renderSections';
 import { makeItem, variantsOf } from '../test/makeItem';
@@ -7,12 +8,25 @@ import { makeItem, variantsOf } from '../test/makeItem';
 const sublabels = [{ sublabel: 'пояснение', type: 'common' }];
 
 describe('renderSections', () => {
-  it.each([TYPE_VIDEO, TYPE_AUDIO, TYPE_SCAN, 'drawing'])(
-    'draws nothing at all, not even sub-lines, for %s',
-    (type) => {
-      expect(renderSections(makeItem({ type, sublabels }), jest.fn())).toBeNull();
-    },
-  );
+  it('draws nothing at all, not even sub-lines, for a type it does not know', () => {
+    expect(renderSections(makeItem({ type: 'drawing', sublabels }), jest.fn())).toBeNull();
+  });
+
+  it.each([
+    [TYPE_VIDEO, VideoWidget],
+    [TYPE_AUDIO, AudioWidget],
+    [TYPE_SCAN, ScanWidget],
+  ])('draws a %s item through its own memoised widget, after the sub-lines', (type, widget) => {
+    const item = makeItem({ type, sublabels });
+    const dispatch = jest.fn();
+    const drawn = renderSections(item, dispatch, true, 'notifications') as {
+      props: { children: { type: unknown; props: object }[] };
+    };
+    const [lines, shown] = drawn.props.children;
+    expect(lines.props).toEqual({ sublabels });
+    expect(shown.type).toBe(widget);
+    expect(shown.props).toEqual({ item, dispatch, newMethod: true, formKind: 'notifications' });
+  });
 
   it('draws a photo item as AddPhotos with its gallery flag, entries and limit', () => {
     const list = [{ id: '/d/a.jpg', path: '/d/a.jpg' }];

@@ -17,6 +17,7 @@ import {
 } from '../model';
 import { setChildRenderer } from './childRenderer';
 import { choiceEdits, photoEdits, type RenderDispatch, textEdits } from './edits';
+import { AudioWidget, ScanWidget, VideoWidget } from './mediaWidgets';
 import { AddPhotos } from '../attachments/AddPhotos/AddPhotos';
 import { AddComment } from '../widgets/AddComment/AddComment';
 import { AddCommentMulti } from '../widgets/AddCommentMulti/AddCommentMulti';
@@ -45,9 +46,6 @@ function answerWithChild(item: FormItem): string[] {
   const list = item.details?.answerWithChild;
   return Array.isArray(list) ? list : [];
 }
-
-// Photo, video, audio and scan widgets plug in here once they exist; until then those items draw nothing.
-const ATTACHMENT_TYPES = [TYPE_VIDEO, TYPE_AUDIO, TYPE_SCAN];
 
 function widgetOf(
   item: FormItem,
@@ -141,6 +139,18 @@ function widgetOf(
         />
       );
     }
+    case TYPE_VIDEO:
+      return (
+        <VideoWidget item={item} dispatch={dispatch} newMethod={newMethod} formKind={formKind} />
+      );
+    case TYPE_AUDIO:
+      return (
+        <AudioWidget item={item} dispatch={dispatch} newMethod={newMethod} formKind={formKind} />
+      );
+    case TYPE_SCAN:
+      return (
+        <ScanWidget item={item} dispatch={dispatch} newMethod={newMethod} formKind={formKind} />
+      );
     default:
       return null;
   }
@@ -153,7 +163,7 @@ export function renderSections(
   newMethod: boolean = false,
   formKind: string = '',
 ): ReactNode {
-  if (!item || ATTACHMENT_TYPES.includes(item.type)) return null;
+  if (!item) return null;
   const widget = widgetOf(item, dispatch, newMethod, formKind);
   if (widget === null) return null;
   return (

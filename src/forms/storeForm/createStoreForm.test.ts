@@ -9,8 +9,6 @@ import { getStoreFormActions, type StoreFormKind } from '../renderer/storeForms'
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
-// The developer console sink stays quiet here.
-jest.mock('../../platform/shared/devConsole', () => ({ devLog: () => undefined }));
 jest.mock('../../platform/fileSystem', () => ({
   fileSystem: { upload: jest.fn(async () => ({ status: 200, body: '' })) },
 }));

@@ -1,5 +1,6 @@
 // The edits of a store form as pure functions of its list: each returns a new list, or throws when the list does not
 // match its argument (the action then fails and the form stays as it was).
+import { BAD_SERVER_ANSWER } from '../../core/texts';
 import {
   type AnswerVariant,
   type FormItem,
@@ -31,7 +32,7 @@ function answersOf(item: FormItem): AnswerVariant[] {
 
 /** The server's form as the store keeps it: mono items get their answers; records that are no item are dropped. */
 export function prepareStoreForm(answer: unknown): FormItem[] {
-  if (!Array.isArray(answer)) throw new Error('Форма пришла не списком');
+  if (!Array.isArray(answer)) throw new Error(BAD_SERVER_ANSWER);
   return answer.filter(isRecord).map((raw) => {
     const item = raw as FormItem;
     return item.type === TYPE_MONO ? { ...item, variants: answersOf(item) } : item;

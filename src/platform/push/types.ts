@@ -19,4 +19,8 @@ export type Push = {
   getInitialNotification(): Promise<PushMessage | null>;
   checkPermission(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
+  /** Whether the app may post notifications, read without asking for the permission. */
+  canPostNotifications(): Promise<boolean>;
+  /** Opens the app's notification settings (Android) or its page of the system settings (iOS). */
+  openNotificationSettings(): Promise<void>;
 };

@@ -16,7 +16,9 @@ describe('useSignOutCleanup', () => {
     expect(clearUserFiles).not.toHaveBeenCalled();
     rerender({ isSignIn: true });
     rerender({ isSignIn: false });
-    expect(jest.mocked(clearUserFiles).mock.calls).toEqual([[['initiator']]]);
+    expect(jest.mocked(clearUserFiles).mock.calls).toEqual([
+      [['initiator'], [expect.any(Function)]],
+    ]);
     rerender({ isSignIn: true });
     rerender({ isSignIn: false });
     expect(clearUserFiles).toHaveBeenCalledTimes(2);

@@ -12,7 +12,7 @@ import { changeSignIn } from '../../../../core/slices/signInSlice';
 import { resetStore } from '../../../../core/slices/userSlice';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { store } from '../../../../core/store/store';
-import { clearFilesOfTask, sendFiles, type UploadResult } from '../../../../forms';
+import { audioService, clearFilesOfTask, sendFiles, type UploadResult } from '../../../../forms';
 import { addNewAssetsResult } from '../../../../forms/attachments/copies';
 import { Toast } from '../../../../kit';
 import { camera } from '../../../../platform/camera';
@@ -213,6 +213,20 @@ describe('SingleTask leaving', () => {
     fireEvent.press(await screen.findByText('Да'));
     expect(await screen.findByTestId('ListStub')).toBeTruthy();
     await waitFor(() => expect(clearFilesOfTask).toHaveBeenCalledTimes(1));
+  });
+
+  it('stops a playing recording of the form once the screen has gone', async () => {
+    const clear = jest.spyOn(audioService, 'clear').mockResolvedValue(undefined);
+    renderTask(
+      { id: '1002', fromNotification: true },
+      { 'GET task/1002': { status: 200, data: task() } },
+    );
+    fireEvent.press(await screen.findByText('Вернуться к задачам'));
+    expect(clear).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByText('Да'));
+    expect(await screen.findByTestId('ListStub')).toBeTruthy();
+    await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    clear.mockRestore();
   });
 });
 

@@ -15,6 +15,7 @@ import { useTaskLoad } from './useTaskLoad';
 import { checkNetInfo } from '../../../../core/checkNetInfo';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import {
+  audioService,
   clearFilesOfTask,
   type FormItem,
   getErrorMessage,
@@ -69,6 +70,8 @@ export function useSingleTask(route: SingleTaskRoute) {
     return () => {
       isMounted.current = false;
       clearTimeout(returnTimer.current);
+      // A recording of this form must not go on playing once the form has gone.
+      void audioService.clear();
     };
   }, []);
 

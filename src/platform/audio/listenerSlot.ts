@@ -1,0 +1,40 @@
+// One listener at a time, muted from the moment a stop begins until the next start.
+export type ListenerSlot<T> = {
+  set(listener: (report: T) => void): void;
+  clear(): void;
+  open(): void;
+  close(): void;
+  emit(report: T): void;
+};
+
+export function createListenerSlot<T>(): ListenerSlot<T> {
+  let listener: ((report: T) => void) | null = null;
+  let isOpen = false;
+  return {
+    set(next) {
+      listener = next;
+    },
+    clear() {
+      listener = null;
+    },
+    open() {
+      isOpen = true;
+    },
+    close() {
+      isOpen = false;
+    },
+    emit(report) {
+      if (isOpen && listener) listener(report);
+    },
+  };
+}
+
+// A bare file name goes into the folder; an address is kept as it is.
+export function inFolder(path: string, folder: string): string {
+  return path.includes('/') ? path : `${folder}${path}`;
+}
+
+// Whole milliseconds; an unknown or endless length counts as 0.
+export function toMs(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0;
+}

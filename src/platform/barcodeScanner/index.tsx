@@ -1,0 +1,2 @@
+export { CameraScanner as ScannerView } from './CameraScanner';
+export type { BarcodeRead, ScannerViewProps } from './types';

@@ -1,0 +1,2 @@
+export { VideoSurface } from './VideoSurface';
+export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
