@@ -1,6 +1,8 @@
 import { headerObject, isJsonType, queryObject } from './http.mjs';
 
-const MAX_ENTRIES = 5000;
+// Browser tests mark the journal by its length, so old entries are thinned, never dropped: dropping them would
+// shift every later index and hide new requests from a mark taken earlier.
+const MAX_FULL_ENTRIES = 5000;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 // JSON when it parses, text when it is UTF-8, else only its size and type (file uploads).
@@ -34,7 +36,11 @@ export function createJournal() {
       headers: headerObject(req.headers),
       body: describeBody(bytes, req.headers['content-type'], isBinary),
     });
-    if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);
+    const thinned = entries.length - MAX_FULL_ENTRIES - 1;
+    if (thinned >= 0) {
+      const { time, method, path } = entries[thinned];
+      entries[thinned] = { time, method, path, query: {}, headers: {}, body: null };
+    }
   }
 
   return {
