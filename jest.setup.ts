@@ -42,6 +42,19 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// The app ships as development and store builds, never inside Expo Go (jest-expo's default), whose push notice
+// expo-notifications would print on import.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// React Navigation's stack reads InteractionManager, whose first read prints a deprecation notice that nothing
+// here can act on; reading it once here, quietly, spends that notice.
+{
+  const consoleWarn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  console.warn = consoleWarn;
+}
+
 // expo-audio and expo-video patch their native classes when imported, and those classes are absent under jest.
 // Tests drive the app's own recorder-and-player and video objects; these stand-ins only make the imports load.
 jest.mock('expo-audio', () => ({

@@ -27,10 +27,11 @@ export default defineConfig({
   // One stand-in server keeps one journal, so the flows run one after another.
   workers: 1,
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky flow fails: a retry would hide it.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     locale: 'ru-RU',

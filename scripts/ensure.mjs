@@ -21,25 +21,36 @@ export function ensureNodeModules() {
   writeFileSync(stamp, hash);
 }
 
+const HOW_TO_PROVIDE =
+  'install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary';
+
 export function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   return candidates.find((p) => p && existsSync(p));
 }
 
+// Only the browser step needs it; a browser that is missing and cannot be installed ends the run with one line.
 export function ensureChromium() {
-  if (findChromium()) return true;
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  if (!isRoot) {
-    console.error(
-      'Chromium is missing: install the Debian package "chromium" (sudo apt-get install chromium) or set CHROMIUM_PATH.',
-    );
+  if (process.env.CHROMIUM_PATH && !existsSync(process.env.CHROMIUM_PATH)) {
+    console.error(`CHROMIUM_PATH names no file (${process.env.CHROMIUM_PATH}): ${HOW_TO_PROVIDE}.`);
     return false;
   }
-  console.log('Installing chromium with apt-get...');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  return (
-    sh('apt-get', ['update', '-qq'], { env }) &&
-    sh('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) &&
-    !!findChromium()
+  if (findChromium()) return true;
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (isRoot) {
+    console.log('Installing chromium with apt-get...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const quiet = { env, stdio: ['ignore', 'ignore', 'inherit'] };
+    if (
+      sh('apt-get', ['update', '-qq'], quiet) &&
+      sh('apt-get', ['install', '-y', '-qq', 'chromium'], quiet) &&
+      findChromium()
+    ) {
+      return true;
+    }
+  }
+  console.error(
+    `Chromium is missing${isRoot ? ' and apt-get could not install it' : ''}: ${HOW_TO_PROVIDE}.`,
   );
+  return false;
 }

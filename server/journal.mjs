@@ -26,9 +26,13 @@ export function describeBody(bytes, contentType, isBinary) {
 
 export function createJournal() {
   let entries = [];
+  // Survives a clear, so a mark taken before a reset still tells the requests after it.
+  let seq = 0;
 
   function record(req, url, bytes, { isBinary = false } = {}) {
+    seq += 1;
     entries.push({
+      seq,
       time: new Date().toISOString(),
       method: req.method,
       path: url.pathname,
@@ -38,8 +42,8 @@ export function createJournal() {
     });
     const thinned = entries.length - MAX_FULL_ENTRIES - 1;
     if (thinned >= 0) {
-      const { time, method, path } = entries[thinned];
-      entries[thinned] = { time, method, path, query: {}, headers: {}, body: null };
+      const { seq: at, time, method, path } = entries[thinned];
+      entries[thinned] = { seq: at, time, method, path, query: {}, headers: {}, body: null };
     }
   }
 

@@ -28,4 +28,17 @@ describe('journal', () => {
     });
     assert.equal(entries[5].query.i, '5');
   });
+
+  it('numbers requests on across a clear', () => {
+    const journal = createJournal();
+    const req = { method: 'GET', headers: {} };
+    journal.record(req, new URL('http://127.0.0.1/api/a'), Buffer.alloc(0));
+    journal.record(req, new URL('http://127.0.0.1/api/b'), Buffer.alloc(0));
+    journal.clear();
+    journal.record(req, new URL('http://127.0.0.1/api/c'), Buffer.alloc(0));
+    assert.deepEqual(
+      journal.list().map((e) => [e.seq, e.path]),
+      [[3, '/api/c']],
+    );
+  });
 });

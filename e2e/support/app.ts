@@ -44,9 +44,7 @@ export async function signIn(
   await page.getByTestId('sign_in_continue_button').click();
 }
 
+// Through the accessibility tree, as a screen reader finds the App header's menu button.
 export async function openDrawer(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /navigation menu|меню/i })
-    .first()
-    .click();
+  await page.getByRole('button', { name: 'Открыть меню', exact: true }).click();
 }

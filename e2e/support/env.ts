@@ -1,7 +1,10 @@
 import { existsSync } from 'node:fs';
 
-export const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 8787);
-export const WEB_PORT = Number(process.env.WEB_PORT ?? 8790);
+import ports from '../ports.json';
+
+// run.mjs hands its ports in; the defaults keep clear of `npm start`'s 8787 and 8081.
+export const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? ports.standIn);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? ports.web);
 export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 

@@ -1,6 +1,7 @@
 import { STAND_IN_URL } from './env';
 
 export type JournalEntry = {
+  seq: number;
   method: string;
   path: string;
   query: Record<string, string | string[]>;

@@ -25,8 +25,9 @@ export function header(page: Page): Locator {
 }
 
 // The journal's length now, to look only at what comes after.
+// The sequence number of the last request so far; the journal is cleared by a reset, the numbers go on.
 export async function journalMark(): Promise<number> {
-  return (await journal()).length;
+  return (await journal()).at(-1)?.seq ?? 0;
 }
 
 export async function requestsSince(
@@ -34,7 +35,7 @@ export async function requestsSince(
   method: string,
   path: string,
 ): Promise<JournalEntry[]> {
-  return (await journal()).slice(mark).filter((e) => e.method === method && e.path === path);
+  return (await journal()).filter((e) => e.seq > mark && e.method === method && e.path === path);
 }
 
 // Waits until at least one such request has come in after the mark and gives them all.

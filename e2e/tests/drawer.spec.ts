@@ -73,6 +73,20 @@ test('modules visit then task open on the visits stack with the menu button alon
   await expect(page.getByTestId('AppHeaderCalendar')).toHaveCount(0);
 });
 
+test('the icon-only buttons of the signed-in frame carry their names', async ({ page }) => {
+  await openFreshApp(page);
+  await signIn(page);
+  const filters = page.getByRole('button', { name: 'Фильтры', exact: true });
+  await expect(filters).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Календарь', exact: true })).toBeVisible();
+  await filters.click();
+  await expect(header(page)).toContainText('Фильтры');
+  await expect(header(page).getByRole('button', { name: 'Закрыть', exact: true })).toBeVisible();
+  // openMenu finds the menu button by its name alone.
+  await openMenu(page);
+  await expect(menu(page).getByRole('button', { name: 'Выйти', exact: true })).toBeVisible();
+});
+
 for (const [name, modules] of [
   ['an empty module list', []],
   ['an unknown first module', [{ code: 'reports' }, { code: 'task' }]],

@@ -46,7 +46,9 @@ test.describe('taking a spot into work', () => {
     const [patch] = await waitForRequests(asked, 'PATCH', '/api/white_spot/301');
     expect(patch.body).toBeNull();
     await waitForRequests(asked, 'GET', '/api/white_spot');
-    const order = (await journal()).slice(asked).map((e) => `${e.method} ${e.path}`);
+    const order = (await journal())
+      .filter((e) => e.seq > asked)
+      .map((e) => `${e.method} ${e.path}`);
     expect(order.indexOf('GET /api/white_spot')).toBeGreaterThan(
       order.indexOf('PATCH /api/white_spot/301'),
     );

@@ -27,7 +27,9 @@ export const URL_PROCESSING_POLICY = text(
   `${BASE_URL}/docs/personal-data-processing-policy.pdf`,
 );
 export const URL_STORE_PAGE = text(process.env.EXPO_PUBLIC_URL_STORE_PAGE, `${BASE_URL}/store`);
-export const ERROR_ANALYTICS_KEY = text(
-  process.env.EXPO_PUBLIC_ERROR_ANALYTICS_KEY,
-  '00000000-0000-4000-8000-000000000000',
-);
+// The diagnostics services' DSNs (the error-analytics one is its API key). Empty, the default of every local build,
+// keeps that service's records on the device and sends nothing anywhere.
+export const ERROR_ANALYTICS_KEY = text(process.env.EXPO_PUBLIC_ERROR_ANALYTICS_KEY, '');
+export const CRASH_REPORTER_DSN = text(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, '');
+export const METRICS_DSN = text(process.env.EXPO_PUBLIC_METRICS_DSN, '');
+export const ANALYTICS_DSN = text(process.env.EXPO_PUBLIC_ANALYTICS_DSN, '');

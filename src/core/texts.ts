@@ -5,3 +5,7 @@ export const UNKNOWN_ERROR = 'Произошла неизвестная ошиб
 export const NO_SERVER_ANSWER = 'Нет ответа сервера';
 export const BAD_SERVER_ANSWER = 'Неверный ответ сервера';
 export const CANCEL = 'Отмена';
+// Names of icon-only buttons, for screen readers.
+export const CLOSE = 'Закрыть';
+export const REMOVE_PHOTO = 'Удалить фото';
+export const CLEAR_FIELD = 'Очистить поле';

@@ -1,3 +1,4 @@
+import { devConsole } from '../platform/devConsole';
 import { secureStore } from '../platform/secureStore';
 
 const TOKEN_SERVICE = 'auth';
@@ -8,7 +9,7 @@ export async function saveToken(token: string): Promise<void> {
   try {
     await secureStore.set(TOKEN_SERVICE, TOKEN_ACCOUNT, token);
   } catch (error) {
-    console.warn('Failed to save token:', error);
+    devConsole.warn('Failed to save token:', error);
   }
 }
 
@@ -16,12 +17,12 @@ export async function getToken(): Promise<string | null> {
   try {
     const credential = await secureStore.get(TOKEN_SERVICE);
     if (!credential?.secret) {
-      console.log('No token found');
+      devConsole.log('No token found');
       return null;
     }
     return credential.secret;
   } catch (error) {
-    console.warn('Failed to fetch token:', error);
+    devConsole.warn('Failed to fetch token:', error);
     return null;
   }
 }
@@ -30,6 +31,6 @@ export async function resetToken(): Promise<void> {
   try {
     await secureStore.reset(TOKEN_SERVICE);
   } catch (error) {
-    console.warn('Failed to reset credentials:', error);
+    devConsole.warn('Failed to reset credentials:', error);
   }
 }

@@ -12,6 +12,7 @@ import MaskInput, { formatWithMask, type MaskInputProps } from 'react-native-mas
 
 import { maskedStyles as styles } from './MaskedInput.styles';
 import { toMask } from './maskPattern';
+import { CLEAR_FIELD } from '../../core/texts';
 import { InputClearIcon } from '../../icons/InputClearIcon';
 import { hitSlop10, Text, useTheme } from '../../kit';
 
@@ -123,6 +124,8 @@ export function MaskedInput({
         {isFocused && value !== '' && !disabled ? (
           <Pressable
             testID="MaskedInputClear"
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_FIELD}
             style={styles.clear}
             hitSlop={hitSlop10}
             onPress={onClear}

@@ -14,6 +14,7 @@ import Animated from 'react-native-reanimated';
 import { BannerCloseIcon, typeIcon } from '../assets/icons';
 import { hitSlop24, screenWidth } from '../constants';
 import { OutlinedButton } from '../OutlinedButton/OutlinedButton';
+import { A11Y } from '../texts';
 import { Text, useTheme } from '../theme';
 import { BannerContext } from './BannerProvider';
 import { type BannerType, getStackOrder, getStackPlace, SINGULAR_BANNER_KEY } from './bannerStack';
@@ -152,7 +153,13 @@ export function Banner({
                 )}
               </View>
               {closeIconVisible ? (
-                <TouchableOpacity testID={`${testID}-close`} hitSlop={hitSlop24} onPress={onClose}>
+                <TouchableOpacity
+                  testID={`${testID}-close`}
+                  accessibilityRole="button"
+                  accessibilityLabel={A11Y.close}
+                  hitSlop={hitSlop24}
+                  onPress={onClose}
+                >
                   {closeIcon ?? <BannerCloseIcon />}
                 </TouchableOpacity>
               ) : null}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { A11Y } from '../texts';
 import { Text, useTheme } from '../theme';
 import { styles } from './styles';
 import { useKeyboard } from '../useKeyboard/useKeyboard';
@@ -49,6 +50,8 @@ export function SheetHeader({
         <View style={[styles.grabber, { backgroundColor: theme.background.neutralDisable }]} />
         <TouchableOpacity
           testID="SheetHeader-close"
+          accessibilityRole="button"
+          accessibilityLabel={A11Y.close}
           style={currentIconStyle}
           onPress={closeIconPress}
         >

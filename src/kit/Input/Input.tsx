@@ -25,6 +25,7 @@ import Animated from 'react-native-reanimated';
 
 import { InputClearIcon, InputEyeCloseIcon, InputEyeIcon } from '../assets';
 import { hitSlop10 } from '../constants';
+import { A11Y } from '../texts';
 import { Text, useTheme } from '../theme';
 import {
   applyEditRule,
@@ -263,13 +264,21 @@ export function Input(props: InputProps) {
             </Pressable>
           )}
           {isClearShown && (
-            <TouchableOpacity testID={`${testID}-clear`} hitSlop={hitSlop10} onPress={onClear}>
+            <TouchableOpacity
+              testID={`${testID}-clear`}
+              accessibilityRole="button"
+              accessibilityLabel={A11Y.clear}
+              hitSlop={hitSlop10}
+              onPress={onClear}
+            >
               <InputClearIcon />
             </TouchableOpacity>
           )}
           {variant === 'password' && (
             <TouchableOpacity
               testID={`${testID}-eye`}
+              accessibilityRole="button"
+              accessibilityLabel={isPasswordShown ? A11Y.hidePassword : A11Y.showPassword}
               hitSlop={hitSlop10}
               onPress={() => setIsPasswordShown((shownNow) => !shownNow)}
             >

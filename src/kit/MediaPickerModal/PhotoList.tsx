@@ -13,6 +13,7 @@ import { ArrowBack, NoMediaIcon } from '../assets/icons';
 import { Button } from '../Button/Button';
 import { hitSlop10 } from '../constants';
 import { PickerLoader } from '../PickerLoader/PickerLoader';
+import { A11Y } from '../texts';
 import { Text } from '../theme';
 
 export type PhotoListProps = {
@@ -35,7 +36,13 @@ const ROW_HEIGHT = imageSize + 6;
 function AlbumHeader({ name, goBack }: { name: string; goBack: () => void }) {
   return (
     <View style={styles.albumHeader}>
-      <TouchableOpacity onPress={goBack} hitSlop={hitSlop10} testID="AlbumBack">
+      <TouchableOpacity
+        onPress={goBack}
+        hitSlop={hitSlop10}
+        testID="AlbumBack"
+        accessibilityRole="button"
+        accessibilityLabel={A11Y.back}
+      >
         <ArrowBack />
       </TouchableOpacity>
       <Text variant="bodyMBold" style={styles.albumTitle} numberOfLines={1}>

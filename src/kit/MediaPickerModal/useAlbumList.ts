@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { type AssetType } from './types';
+import { devConsole } from '../../platform/devConsole';
 import { photoLibrary } from '../../platform/photoLibrary';
 
 export type AlbumEntry = { name: string; count: number; uri: string };
@@ -25,7 +26,7 @@ export function useAlbumList(assetType: AssetType) {
   const getAlbums = useCallback(
     () =>
       loadAlbums(assetType)
-        .then(setAlbums, (error: unknown) => console.log('useAlbumList getAlbums', error))
+        .then(setAlbums, (error: unknown) => devConsole.log('useAlbumList getAlbums', error))
         .finally(() => setIsLoading(false)),
     [assetType],
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { devConsole } from '../../platform/devConsole';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { isIOS } from '../constants';
 import { type AssetType, type LibraryItem } from './types';
@@ -44,7 +45,7 @@ export function usePhotoList(assetType: AssetType, albumName: string) {
           return next;
         });
       } catch (error) {
-        console.log('usePhotoList getPhotos error:', error);
+        devConsole.log('usePhotoList getPhotos error:', error);
       } finally {
         isPageLoading.current = false;
         setIsLoadingNextPage(false);
@@ -71,7 +72,7 @@ export function usePhotoList(assetType: AssetType, albumName: string) {
       setHasNextPage(page.hasNextPage);
       setPhotos(page.items);
     } catch (error) {
-      console.log('useMediaPicker getNewPhotos error:', error);
+      devConsole.log('useMediaPicker getNewPhotos error:', error);
     }
   }, [assetType, groupName]);
 

@@ -15,6 +15,7 @@ import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-nati
 
 import { ModalCloseIcon, ModalErrorIcon, ModalLimitIcon } from '../assets/icons';
 import { hitSlop24 } from '../constants';
+import { A11Y } from '../texts';
 import { Text, useTheme } from '../theme';
 import { styles } from './styles';
 
@@ -146,6 +147,8 @@ export function Modal({
               {close ? (
                 <TouchableOpacity
                   testID={`${testID}-close`}
+                  accessibilityRole="button"
+                  accessibilityLabel={A11Y.close}
                   hitSlop={hitSlop24}
                   onPress={closeIconPress ?? onClose}
                   style={[styles.closeIcon, closeIconContainerStyle]}

@@ -9,6 +9,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { styles } from './styles';
 import { ArrowUpIcon } from '../assets/icons';
+import { A11Y } from '../texts';
 
 export type ScrollUpButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   offset: SharedValue<number>;
@@ -34,7 +35,13 @@ export function ScrollUpButton({
   return (
     <Animated.View testID={testID} style={[styles.container, containerStyle, slide]}>
       <View style={[styles.disc, styleShadow]}>
-        <TouchableOpacity testID={`${testID}-icon`} {...rest} onPress={onPress}>
+        <TouchableOpacity
+          testID={`${testID}-icon`}
+          accessibilityRole="button"
+          accessibilityLabel={A11Y.scrollUp}
+          {...rest}
+          onPress={onPress}
+        >
           <ArrowUpIcon width={widthIcon} height={heightIcon} color={colorIcon} />
         </TouchableOpacity>
       </View>

@@ -5,6 +5,7 @@ import { routesWithoutHeader } from './screenTitles';
 import { styles } from './styles';
 import { useHeader } from './useHeader';
 import { colors } from '../../components/colors';
+import { CLOSE } from '../../core/texts';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { hitSlop10, Text } from '../../kit';
 
@@ -74,7 +75,7 @@ function HeaderBar({
           <Pressable
             testID="HeaderScreenClose"
             accessibilityRole="button"
-            accessibilityLabel="Закрыть"
+            accessibilityLabel={CLOSE}
             style={styles.close}
             hitSlop={hitSlop10}
             onPress={goBack}

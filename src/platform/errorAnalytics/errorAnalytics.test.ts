@@ -1,11 +1,14 @@
-import { analytics } from '../analytics';
 import { errorAnalytics } from './index';
+import { analytics } from '../analytics';
+import { setConsoleEcho } from '../devConsole';
 
-const KEY = '3f2b9c1e-8d4a-4e7b-9a61-0c5d2e8f7a13';
+// The key is the service's DSN; it holds a secret of its own.
+const KEY = 'https://3f2b9c1e8d4a4e7b@errors.example.org/7';
 
 describe('error analytics and screen views', () => {
   it('reports errors by name and never keeps or logs the key', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setConsoleEcho(true);
     errorAnalytics.reportError('early');
     errorAnalytics.activate(KEY);
     errorAnalytics.reportError('PhotoCopyFailed', 'ENOSPC');
@@ -18,6 +21,7 @@ describe('error analytics and screen views', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain(KEY);
     expect(JSON.stringify(errorAnalytics.getRecords())).not.toContain(KEY);
     log.mockRestore();
+    setConsoleEcho(false);
   });
 
   it('keeps screen views', async () => {

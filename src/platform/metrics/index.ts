@@ -1,9 +1,11 @@
 import { type HttpMetric, type HttpMetricRecord, type Metrics } from './types';
-import { devLog } from '../shared/devConsole';
+import { devLog } from '../devConsole';
+import { scrubText } from '../diagnostics/scrub';
+import { sinkOf } from '../diagnostics/sinks';
 import { createRecordBuffer } from '../shared/recordBuffer';
 
-// Vendor-neutral default sink, the same on phones and in the browser. Only the address, method, status and
-// content type are kept: never headers or bodies.
+// The local buffer always keeps the tail; with a DSN each request also goes to the SDK as an HTTP span. Only the
+// address (without its query), method, status and content type are kept: never headers or bodies.
 function createMetrics(): Metrics {
   const records = createRecordBuffer<HttpMetricRecord>();
 
@@ -37,6 +39,20 @@ function createMetrics(): Metrics {
           at: now,
         };
         records.push(record);
+        const address = scrubText(url);
+        sinkOf('metrics')?.captureSpan({
+          name: `${record.method} ${address}`,
+          op: 'http.client',
+          startMs: startedAt,
+          endMs: now,
+          isOk: status !== null && status < 400,
+          data: {
+            'http.request.method': record.method,
+            'url.full': address,
+            ...(status !== null ? { 'http.response.status_code': status } : {}),
+            ...(contentType ? { 'http.response.content_type': contentType } : {}),
+          },
+        });
         devLog('metric', record.method, url, status ?? '-', `${record.durationMs}ms`);
       },
     };

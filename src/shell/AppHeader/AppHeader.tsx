@@ -29,9 +29,9 @@ export function AppHeader({ isVisibleBtnTasks = false }: AppHeaderProps) {
   // The task routes live two stacks down, so the way to them is named in full.
   const goToTasks = (screen: string) => {
     navigation.dispatch(
-      CommonActions.navigate({
-        name: DrawerName.AppNavigator,
-        params: { screen: AppScreenName.TasksNavigator, params: { screen } },
+      CommonActions.navigate(DrawerName.AppNavigator, {
+        screen: AppScreenName.TasksNavigator,
+        params: { screen },
       }),
     );
   };
@@ -41,7 +41,7 @@ export function AppHeader({ isVisibleBtnTasks = false }: AppHeaderProps) {
       <Pressable
         testID="AppHeaderMenu"
         accessibilityRole="button"
-        accessibilityLabel="Меню"
+        accessibilityLabel="Открыть меню"
         hitSlop={hitSlop10}
         onPress={openDrawerNavigation}
       >

@@ -121,12 +121,9 @@ describe('DrawerNavigator', () => {
     await screen.findByTestId('AppHeaderFilters');
     act(() => {
       navigationRef.dispatch(
-        CommonActions.navigate({
-          name: DrawerName.AppNavigator,
-          params: {
-            screen: 'TasksNavigator',
-            params: { screen: 'SingleTask', params: { id: '5' } },
-          },
+        CommonActions.navigate(DrawerName.AppNavigator, {
+          screen: 'TasksNavigator',
+          params: { screen: 'SingleTask', params: { id: '5' } },
         }),
       );
     });

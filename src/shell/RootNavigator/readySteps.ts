@@ -4,6 +4,7 @@ import { isProd } from '../../core/config';
 import { isIOS, pushPermission } from '../../kit';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
+import { devConsole } from '../../platform/devConsole';
 import { splash } from '../../platform/splash';
 import { tracking } from '../../platform/tracking';
 import { getInitialNotification, onNotificationOpenedApp } from '../pushLinks';
@@ -14,7 +15,7 @@ export async function trackingFunc(): Promise<void> {
     const status = await tracking.getStatus();
     if (status !== 'authorized' && status !== 'unavailable') await tracking.request();
   } catch (error) {
-    console.warn('tracking', error);
+    devConsole.warn('tracking', error);
   }
 }
 

@@ -2,6 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { styles } from './styles';
 import { useDisplayUri } from './useDisplayUri';
+import { REMOVE_PHOTO } from '../../../core/texts';
 import { hitSlop10 } from '../../../kit';
 
 const closeIcon = require('../../../icons/close-small-dark.png');
@@ -28,6 +29,8 @@ export function Preview({
         onPress={onRemove}
         hitSlop={hitSlop10}
         testID="PreviewRemove"
+        accessibilityRole="button"
+        accessibilityLabel={REMOVE_PHOTO}
       >
         <Image source={closeIcon} style={styles.removeIcon} />
       </TouchableOpacity>

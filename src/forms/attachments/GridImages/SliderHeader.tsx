@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
+import { CLOSE, REMOVE_PHOTO } from '../../../core/texts';
 import { isIOS, Text } from '../../../kit';
 
 const closeIcon = require('../../../icons/close-white.png');
@@ -25,13 +26,25 @@ export function SliderHeader({
   const inset = isIOS ? { paddingTop: top } : { paddingTop: top / 2, paddingBottom: top / 2 };
   return (
     <View style={[styles.header, inset]} testID="SliderHeader">
-      <TouchableOpacity style={styles.headerButton} onPress={onRemove} testID="SliderRemove">
+      <TouchableOpacity
+        style={styles.headerButton}
+        onPress={onRemove}
+        testID="SliderRemove"
+        accessibilityRole="button"
+        accessibilityLabel={REMOVE_PHOTO}
+      >
         <Image source={trashIcon} style={styles.headerIcon} />
       </TouchableOpacity>
       <Text variant="title3" color={colors.white}>
         {`Фото ${current} из ${count}`}
       </Text>
-      <TouchableOpacity style={styles.headerButton} onPress={onClose} testID="SliderClose">
+      <TouchableOpacity
+        style={styles.headerButton}
+        onPress={onClose}
+        testID="SliderClose"
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE}
+      >
         <Image source={closeIcon} style={styles.headerIcon} />
       </TouchableOpacity>
     </View>
