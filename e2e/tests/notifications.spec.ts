@@ -43,9 +43,7 @@ test.describe('notification list', () => {
   test('loads the types, then page 1 of every type; a chip and the end of the list page by type', async ({
     page,
   }) => {
-    // The fresh start empties the journal, so all of it is this test's; a mark taken before would count the
-    // previous test's requests.
-    const mark = 0;
+    const mark = await journalMark();
     const list = await openNotifications(page);
     await expect(card(list, 25)).toBeVisible();
     const [types] = await waitForRequests(mark, 'GET', '/api/notification/type');
