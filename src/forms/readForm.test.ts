@@ -59,6 +59,12 @@ describe('readFormItems', () => {
     expect(without.child_form).toBeNull();
   });
 
+  it('leaves out what the server left out', () => {
+    expect(readFormItems([{ id: 5, type: 'photo', details: { variants: ['a'] } }])).toEqual([
+      { id: 5, type: 'photo', details: { variants: ['a'] } },
+    ]);
+  });
+
   it.each([null, {}, 'форма', 5])('reads %p as an empty form', (value) => {
     expect(readFormItems(value)).toEqual([]);
   });

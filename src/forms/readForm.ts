@@ -15,8 +15,9 @@ import {
 } from '../core/serverValues';
 
 // A form as the server sent it, read so that every field a widget draws is of the type the widget expects: a text
-// of the wrong type is absent, a list that is not a list is empty, and a null element is skipped. Ids, flags and the
-// fields the form does not draw travel on untouched, so the report keeps what the server relies on.
+// of the wrong type is absent, a list that is not a list is empty, and a null element is skipped. Fields the server
+// left out stay out; ids, flags and the fields the form does not draw travel on untouched, so the report keeps what
+// the server relies on.
 
 const numberOrNull = (value: unknown) => readNumber(value) ?? null;
 
@@ -33,44 +34,58 @@ function readVariant(element: unknown): string | null {
   return typeof element === 'number' && Number.isFinite(element) ? String(element) : null;
 }
 
+// Each reader is applied only to a field the server sent: an absent field stays absent.
+function readPresent(
+  record: ServerRecord,
+  readers: Record<string, (value: unknown) => unknown>,
+): ServerRecord {
+  const read: ServerRecord = { ...record };
+  for (const [field, reader] of Object.entries(readers)) {
+    if (field in record) read[field] = reader(record[field]);
+  }
+  return read;
+}
+
 function readDetails(value: unknown): FormItemDetails | null {
   if (!isRecord(value)) return null;
-  return {
-    ...value,
-    variants: readList(value.variants, readVariant),
-    answerWithChild: readTextList(value.answerWithChild),
-    min_date: textOrNull(value.min_date),
-    max_date: textOrNull(value.max_date),
-  };
+  return readPresent(value, {
+    variants: (variants) => readList(variants, readVariant),
+    answerWithChild: readTextList,
+    min_date: textOrNull,
+    max_date: textOrNull,
+  }) as FormItemDetails;
 }
 
 function readReport(value: unknown): PreviousReport | null {
   if (!isRecord(value)) return null;
-  return { ...value, comment: textOrNull(value.comment) };
+  return readPresent(value, { comment: textOrNull }) as PreviousReport;
 }
 
+const ITEM_READERS: Record<string, (value: unknown) => unknown> = {
+  type: readText,
+  label: readOptionalText,
+  max_count: numberOrNull,
+  max_length: numberOrNull,
+  mask: textOrNull,
+  placeholder: textOrNull,
+  regex_mask: textOrNull,
+  form_code: textOrNull,
+  sublabels: (sublabels) => readList(sublabels, readSublabel),
+  details: readDetails,
+  report: readReport,
+};
+
 function readFields(element: ServerRecord): FormItem {
-  return {
-    ...element,
-    type: readText(element.type),
-    label: readOptionalText(element.label),
-    max_count: numberOrNull(element.max_count),
-    max_length: numberOrNull(element.max_length),
-    mask: textOrNull(element.mask),
-    placeholder: textOrNull(element.placeholder),
-    regex_mask: textOrNull(element.regex_mask),
-    form_code: textOrNull(element.form_code),
-    sublabels: readList(element.sublabels, readSublabel),
-    details: readDetails(element.details),
-    report: readReport(element.report),
-  } as FormItem;
+  // An item always has a type, if only the empty one that no widget draws.
+  return { ...readPresent(element, ITEM_READERS), type: readText(element.type) } as FormItem;
 }
 
 /** One item of a server-defined form, with its child form; anything but a record is no item. */
 export function readFormItem(element: unknown): FormItem | null {
   if (!isRecord(element)) return null;
   const item = readFields(element);
-  item.child_form = isRecord(element.child_form) ? readFields(element.child_form) : null;
+  if ('child_form' in element)
+    item.child_form = isRecord(element.child_form) ? readFields(element.child_form) : null;
   return item;
 }
 

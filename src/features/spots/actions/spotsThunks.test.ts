@@ -72,10 +72,11 @@ describe('spot list', () => {
     expect(typeof (spotsState().error as { error: unknown }).error).toBe('string');
   });
 
-  it('drops entries that are no records', async () => {
-    answer = { status: 200, data: [spots[0], null, 'x', [1]] };
+  it('drops entries that are no records, and reads a drawn field of the wrong type as absent', async () => {
+    const broken = { id: { n: 3 }, region: { name: 'Тверь' }, address: 7, status: ['Открыт'] };
+    answer = { status: 200, data: [spots[0], null, 'x', [1], broken] };
     await store.dispatch(getSpots());
-    expect(spotsState().list).toEqual([spots[0]]);
+    expect(spotsState().list).toEqual([spots[0], { id: '' }]);
   });
 });
 

@@ -5,6 +5,7 @@ import { GridVideoPreview } from './GridVideoPreview';
 import { ModalSliderVideos } from './ModalSliderVideos';
 import { firstVisibleId, pageBeforeRemoval } from './sliderPages';
 import { VideoPreview } from './VideoPreview';
+import { fileSystem } from '../../../platform/fileSystem';
 import { videoThumbnails } from '../../../platform/videoThumbnails';
 import { clearFiles } from '../../files/clearFiles';
 import { type MediaItem } from '../../model';
@@ -86,6 +87,22 @@ describe('video thumbnails', () => {
     expect(screen.getByTestId('VideoPreviewImage').props.source).toEqual({
       uri: 'file:///cache/new.jpg',
     });
+  });
+
+  it("hands back the frame's display address when the video changes and when the tile goes", async () => {
+    jest
+      .spyOn(videoThumbnails, 'getThumbnail')
+      .mockResolvedValueOnce('/cache/old.jpg')
+      .mockResolvedValueOnce('/cache/new.jpg');
+    jest.spyOn(fileSystem, 'toDisplayUri').mockImplementation(async (path) => `blob:app${path}`);
+    const released = jest.spyOn(fileSystem, 'releaseDisplayUri');
+    const { rerender, unmount } = render(<VideoPreview path="/d/a.mp4" />);
+    await act(async () => undefined);
+    rerender(<VideoPreview path="/d/b.mp4" />);
+    await act(async () => undefined);
+    expect(released.mock.calls).toEqual([['blob:app/cache/old.jpg']]);
+    unmount();
+    expect(released.mock.calls).toEqual([['blob:app/cache/old.jpg'], ['blob:app/cache/new.jpg']]);
   });
 
   it('a failed frame leaves an empty tile that still opens the video', async () => {
