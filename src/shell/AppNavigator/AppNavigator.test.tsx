@@ -44,7 +44,7 @@ describe('the feature stacks under one error boundary', () => {
     const store = createAppStore(createPersistStorage(createMemoryKeyValueStore()));
     store.dispatch(changeSignIn(true));
     await store.dispatch(userApi.endpoints.getUserData.initiate());
-    render(
+    const { unmount } = render(
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -63,8 +63,10 @@ describe('the feature stacks under one error boundary', () => {
     expect(await screen.findByTestId('FreshList')).toBeTruthy();
     expect(screen.queryByText('Что-то пошло не так...')).toBeNull();
 
-    http.restore();
+    // Nothing of the app may outlive the test: its late updates and requests would land in the next one.
+    unmount();
     store.dispatch(api.util.resetApiState());
+    http.restore();
     quiet.mockRestore();
   });
 });
