@@ -94,3 +94,46 @@ describe('the app scheme on iOS', () => {
     expect(expo.ios?.infoPlist?.LSApplicationQueriesSchemes).toContain(scheme);
   });
 });
+
+describe('address of a navigation state', () => {
+  const inApp = (stack: string, routes: { name: string; params?: object }[]) => ({
+    routes: [
+      {
+        name: 'DrawerNavigator',
+        state: {
+          routes: [
+            {
+              name: 'AppNavigator',
+              state: { routes: [{ name: stack, state: { routes, index: routes.length - 1 } }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const object = {
+    id: '1798648152588',
+    createdAt: '30.12.2026 в 19:29',
+    state: [{ id: 8001, label: 'Область/край/республика', value: 'Тульская область' }],
+    sended: false,
+    row_id: 90001,
+    competitors: [],
+  };
+
+  it.each([
+    ['CapacityOptions', object],
+    ['CapacityEdit', object],
+    ['CompetitorsOptions', { capacityID: object.id, competitorID: '1798648528350' }],
+  ])('keeps the route parameters of %s out of the address', (name, params) => {
+    const state = inApp('CapacityNavigator', [{ name: 'CapacityList' }, { name, params }]);
+    expect(linking.getPathFromState!(state, linking.config)).toBe(`/CapacityNavigator/${name}`);
+  });
+
+  it('a task link keeps its id in the address', () => {
+    const state = inApp('TasksNavigator', [
+      { name: 'TasksList' },
+      { name: 'SingleTask', params: { id: '12', fromNotification: true } },
+    ]);
+    expect(linking.getPathFromState!(state, linking.config)).toBe('/SingleTask/12/true');
+  });
+});

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
-import { failureBody, failureText } from '../../../core/http/failures';
+import { failureBody, failureText, isBareAnswer } from '../../../core/http/failures';
 import { isRecord, readId, readList, readNullableText } from '../../../core/serverValues';
 import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
@@ -37,7 +37,8 @@ export const getSpots = createAsyncThunk<WhiteSpot[], void, Rejects>(
       if (!Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
       return readList(body, readSpot);
     } catch (failure) {
-      return rejectWithValue({ error: failureText(failure) });
+      // A bare 400 answer has no message of its own: nothing goes into the payload.
+      return rejectWithValue({ error: isBareAnswer(failure) ? undefined : failureText(failure) });
     }
   },
 );

@@ -17,8 +17,7 @@ import {
 type ThunkConfig = { state: RootState; rejectValue: ThunkRejection };
 
 function recordOf<T>(body: unknown): T {
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    throw new Error(BAD_SERVER_ANSWER);
+  if (!isRecord(body)) throw new Error(BAD_SERVER_ANSWER);
   return body as T;
 }
 

@@ -9,14 +9,14 @@ const FIRST_FRAME_MS = 0;
 
 type Shown = { path: string; uri: string };
 
-// The address of an image of the video's first frame. The image file and its display address belong to the tile:
-// both go when the tile goes or its video changes, and at once when they are ready only after that.
+// The address of an image of the video's first frame. The image file belongs to the tile: it is deleted when the
+// tile goes or its video changes, and at once when it is ready only after that.
 export function useThumbnail(path: string): string {
   const [shown, setShown] = useState<Shown>({ path: '', uri: '' });
   useEffect(() => {
     let isCurrent = true;
     let made = '';
-    let received = '';
+    let shownUri = '';
     (async () => {
       const image = await videoThumbnails.getThumbnail(path, FIRST_FRAME_MS);
       if (!isCurrent) {
@@ -25,17 +25,19 @@ export function useThumbnail(path: string): string {
       }
       made = image;
       const uri = await fileSystem.toDisplayUri(image);
+      // An address made for the image (the browser's) is handed back with it; a plain path is not.
+      const own = uri !== image ? uri : '';
       if (!isCurrent) {
-        fileSystem.releaseDisplayUri(uri);
+        if (own) fileSystem.releaseDisplayUri(own);
         return;
       }
-      received = uri;
+      shownUri = own;
       setShown({ path, uri });
     })().catch((error) => log('Error', error));
     return () => {
       isCurrent = false;
-      if (received) fileSystem.releaseDisplayUri(received);
       if (made) void clearFiles([made]);
+      if (shownUri) fileSystem.releaseDisplayUri(shownUri);
     };
   }, [path]);
   return shown.path === path ? shown.uri : '';

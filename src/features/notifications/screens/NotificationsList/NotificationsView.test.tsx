@@ -46,7 +46,7 @@ const PAGE = [
   },
 ];
 
-function renderList(answers: Record<string, StubAnswer> = {}) {
+async function renderList(answers: Record<string, StubAnswer> = {}) {
   const order: string[] = [];
   const http = stubHttp((request) => {
     const path = request.url.replace(/^.*\/api\/+/, '').replace(/\?.*$/, '');
@@ -66,13 +66,18 @@ function renderList(answers: Record<string, StubAnswer> = {}) {
       </NavigationContainer>
     </Provider>,
   );
+  await settle();
   return { http, order };
 }
+
+// The stack's opening and the list's batched cells run on timers of their own: let them land inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 let restore: (() => void) | undefined;
 let store: ReturnType<typeof createAppStore>;
 beforeAll(() => saveToken('token-1'));
-afterEach(() => {
+afterEach(async () => {
+  await settle();
   cleanup();
   // Drops the cache's removal timers of the unmounted screen.
   store.dispatch(api.util.resetApiState());
@@ -82,7 +87,7 @@ afterEach(() => {
 
 describe('NotificationsView', () => {
   it('asks for the types, then page 1, and shows the cards newest first', async () => {
-    const view = renderList();
+    const view = await renderList();
     restore = view.http.restore;
     expect(await screen.findByText('Пройдите опрос')).toBeTruthy();
     expect(view.order).toEqual(['notification/type', 'notification']);
@@ -93,21 +98,21 @@ describe('NotificationsView', () => {
   });
 
   it('asks for no page when the types failed, and shows the empty box', async () => {
-    const view = renderList({ 'notification/type': { status: 500, data: {} } });
+    const view = await renderList({ 'notification/type': { status: 500, data: {} } });
     restore = view.http.restore;
     expect(await screen.findByText('Список уведомлений пуст')).toBeTruthy();
     expect(view.order).toEqual(['notification/type']);
   });
 
   it('takes a type list that is not a list as failed', async () => {
-    const view = renderList({ 'notification/type': { status: 200, data: { all: 3 } } });
+    const view = await renderList({ 'notification/type': { status: 200, data: { all: 3 } } });
     restore = view.http.restore;
     expect(await screen.findByText('Список уведомлений пуст')).toBeTruthy();
     expect(view.order).toEqual(['notification/type']);
   });
 
   it('filters at once on a chip, then asks for its first page', async () => {
-    const view = renderList();
+    const view = await renderList();
     restore = view.http.restore;
     await screen.findByText('Пройдите опрос');
     fireEvent.press(screen.getByText('Опросы 1'));
@@ -118,7 +123,7 @@ describe('NotificationsView', () => {
   });
 
   it('reloads page 1 on a pull, and the types after it', async () => {
-    const view = renderList();
+    const view = await renderList();
     restore = view.http.restore;
     await screen.findByText('Пройдите опрос');
     await act(async () => {
@@ -135,7 +140,7 @@ describe('NotificationsView', () => {
       return { remove: jest.fn() };
     });
     jest.mocked(push.canPostNotifications).mockResolvedValueOnce(false);
-    const view = renderList();
+    const view = await renderList();
     restore = view.http.restore;
     expect(await screen.findByText('Уведомления должны быть включены!')).toBeTruthy();
     fireEvent.press(screen.getByText('Настройки'));
