@@ -145,28 +145,6 @@ describe('vacancies slice', () => {
     });
   });
 
-  it('keeps the valid cards of a list with a null and reads a drawn field of the wrong type as absent', async () => {
-    const store = createVacanciesStore();
-    store.dispatch(setStateisMainCheckBox(true));
-    store.dispatch(getSelectedDay('2024-03-15'));
-    answer = () => ({
-      status: 200,
-      data: [null, makeVacancy({ id: 1 }), { ...makeVacancy({ id: 2 }), pharmacy: { n: 12 } }],
-    });
-    await store.dispatch(getDateVacancies());
-    answer = () => ({
-      status: 200,
-      data: [{ ...makeApplication(), status: { code: 1 }, vacancy_id: {} }, 'x'],
-    });
-    await store.dispatch(getMyApplications());
-    const { listVacancies, applications } = store.getState().vacancies;
-    expect(listVacancies).toEqual([
-      makeVacancy({ id: 1 }),
-      { ...makeVacancy({ id: 2 }), pharmacy: undefined },
-    ]);
-    expect(applications).toEqual([{ ...makeApplication(), status: undefined, vacancy_id: '' }]);
-  });
-
   it('keeps only the records of a day list and of the applications', async () => {
     const store = createVacanciesStore();
     store.dispatch(setStateisMainCheckBox(true));

@@ -86,11 +86,10 @@ describe('spot list', () => {
     expect(spotsState().error).toEqual({ error });
   });
 
-  it('drops entries that are no records, and reads a drawn field of the wrong type as absent', async () => {
-    const broken = { id: { n: 3 }, region: { name: 'Тверь' }, address: 7, status: ['Открыт'] };
-    answer = { status: 200, data: [spots[0], null, 'x', [1], broken] };
+  it('drops entries that are no records', async () => {
+    answer = { status: 200, data: [spots[0], null, 'x', [1]] };
     await store.dispatch(getSpots());
-    expect(spotsState().list).toEqual([spots[0], { id: '' }]);
+    expect(spotsState().list).toEqual([spots[0]]);
   });
 });
 

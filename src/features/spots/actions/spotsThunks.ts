@@ -2,7 +2,6 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
 import { failureBody, failureText, isBareAnswer } from '../../../core/http/failures';
-import { isRecord, readId, readList, readNullableText } from '../../../core/serverValues';
 import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
 import { searchSpots } from '../search';
@@ -13,19 +12,8 @@ type SpotsListState = { spots: { list: WhiteSpot[] } };
 
 type Rejects = { rejectValue: ThunkRejection };
 
-// A spot that is no record can be neither shown nor opened; a drawn field of the wrong type counts as absent. The
-// list is kept across restarts, so nothing a card cannot draw may enter it.
-function readSpot(element: unknown): WhiteSpot | null {
-  if (!isRecord(element)) return null;
-  return {
-    ...element,
-    id: readId(element.id) ?? '',
-    region: readNullableText(element.region),
-    town_name: readNullableText(element.town_name),
-    address: readNullableText(element.address),
-    status: readNullableText(element.status),
-  };
-}
+const isRecord = (value: unknown): value is WhiteSpot =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const spotPath = (id: WhiteSpot['id']) => `white_spot/${encodeURIComponent(String(id))}`;
 
@@ -35,7 +23,8 @@ export const getSpots = createAsyncThunk<WhiteSpot[], void, Rejects>(
     try {
       const body = bodyOf(await apiClient.get<unknown>('white_spot'));
       if (!Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
-      return readList(body, readSpot);
+      // A spot that is no record can be neither shown nor opened.
+      return body.filter(isRecord);
     } catch (failure) {
       // A bare 400 answer has no message of its own: nothing goes into the payload.
       return rejectWithValue({ error: isBareAnswer(failure) ? undefined : failureText(failure) });

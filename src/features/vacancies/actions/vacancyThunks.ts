@@ -3,7 +3,6 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { loadFailure } from './payloads';
 import { countsQuery, dayQuery, hasPosition } from './queries';
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
-import { isRecord, readId, readList, readNullableText } from '../../../core/serverValues';
 import { type RootState } from '../../../core/store/rootReducer';
 import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
@@ -16,37 +15,18 @@ import {
 
 type ThunkConfig = { state: RootState; rejectValue: ThunkRejection };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 function recordOf<T>(body: unknown): T {
   if (!isRecord(body)) throw new Error(BAD_SERVER_ANSWER);
   return body as T;
 }
 
-// The texts a card draws; one of the wrong type counts as absent, so that a card never meets what it cannot draw.
-const CARD_TEXTS = [
-  'pharmacy',
-  'appointment',
-  'worktime',
-  'wage_rate',
-  'create_date',
-  'date',
-  'status',
-  'cancel_reason',
-] as const;
-
-function readCard(element: unknown): Record<string, unknown> | null {
-  if (!isRecord(element)) return null;
-  const card: Record<string, unknown> = { ...element, id: readId(element.id) ?? '' };
-  for (const field of CARD_TEXTS) {
-    if (field in element) card[field] = readNullableText(element[field]);
-  }
-  if ('vacancy_id' in element) card.vacancy_id = readId(element.vacancy_id) ?? '';
-  return card;
-}
-
-// A null or an element that is no record is skipped; the others stay.
+// An entry that is no record can be neither drawn nor keyed: it is dropped.
 function listOf<T>(body: unknown): T[] {
   if (!Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
-  return readList(body, readCard) as T[];
+  return body.filter(isRecord) as T[];
 }
 
 /** Day counts near the stored position, or at the linked pharmacy while the check box is ticked. */
