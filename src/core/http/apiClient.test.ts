@@ -150,6 +150,14 @@ describe('status rules', () => {
       crashContext: 'error-interceptors status unknown',
     },
     {
+      name: '500 whose message and code are no texts keeps neither',
+      method: 'GET',
+      url: 'param',
+      answer: { status: 500, data: { message: { ru: 'Ошибка' }, code: ['E500'] } },
+      error: { status: 500, data: { message: undefined, code: undefined } },
+      crashContext: 'error-interceptors status 500',
+    },
+    {
       name: 'no answer',
       method: 'POST',
       url: 'auth/login',
