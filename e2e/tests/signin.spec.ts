@@ -200,6 +200,26 @@ test('a 403 on any request returns to sign-in', async ({ page }) => {
   expect(stored).not.toContain('secure:auth');
 });
 
+test("the sign-in screen's own request, refused for having no token after the sign-in stored one, neither erases it nor stops the sign-in", async ({
+  page,
+}) => {
+  // Every profile request is answered late: the sign-in screen's own one, sent without a token, is refused (403)
+  // only after the sign-in has stored the new token.
+  await expect(signInScreen(page)).toBeVisible();
+  await overrideRoute({ method: 'GET', path: '/api/user', delayMs: 2500 });
+  await page.reload();
+  await signIn(page);
+  await expect(page.getByTestId('TasksList')).toBeVisible({ timeout: 20_000 });
+
+  const profiles = await requestsTo('GET', '/api/user');
+  expect(profiles[0].headers.authorization).toBeUndefined();
+  const token = profiles.at(-1)?.headers.authorization;
+  expect(token).toBeTruthy();
+  const stored = await page.evaluate(() => sessionStorage.getItem('secure:auth'));
+  expect(JSON.parse(stored ?? '{}').secret).toBe(token);
+  await expect(page.getByTestId('Menu').getByText('Иванов Иван Иванович')).toBeAttached();
+});
+
 test('a 409 shows only the update-required screen', async ({ page }) => {
   await signIn(page, { rememberMe: true });
   await expectSignedIn(page);

@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ERROR_ANALYTICS_KEY, isDev } from '../core/config';
 import { BannerProvider, LoggerButton, ThemeProvider, ToastProvider } from '../kit';
 import { routeNavigate } from '../navigation/navigationRef';
@@ -32,7 +33,9 @@ export function App() {
                 <ToastProvider>
                   <KeyboardProvider>
                     <BannerProvider>
-                      <RootNavigator />
+                      <ErrorBoundary context="root">
+                        <RootNavigator />
+                      </ErrorBoundary>
                       {isDev && <LoggerButton onPress={openLogger} />}
                       <AlertDialogHost />
                     </BannerProvider>

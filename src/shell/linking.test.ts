@@ -83,6 +83,18 @@ describe('link parsed into DeepLinkParams', () => {
   });
 });
 
+describe('the app scheme on iOS', () => {
+  it('is declared among the schemes the push handler may ask the system about', () => {
+    const { expo } = require('../../app.json') as {
+      expo: { scheme: string; ios?: { infoPlist?: { LSApplicationQueriesSchemes?: string[] } } };
+    };
+    const scheme = new URL(LINK_PREFIX).protocol.replace(':', '');
+    expect(expo.scheme).toBe(scheme);
+    // Without it iOS answers "no" to canOpenURL for the app's own links, and a tapped push is dropped.
+    expect(expo.ios?.infoPlist?.LSApplicationQueriesSchemes).toContain(scheme);
+  });
+});
+
 describe('address of a navigation state', () => {
   const inApp = (stack: string, routes: { name: string; params?: object }[]) => ({
     routes: [

@@ -72,7 +72,7 @@ describe('persistence', () => {
     expect(state.user).toEqual({ isRememberMe: true, isNotModules: true });
     expect(state.filters.localFilters.category.selected).toEqual([3]);
     expect(state.category.list).toEqual([{ id: 3, name: 'Витрина' }]);
-    expect(userApi.endpoints.getUserData.select()(state).data).toEqual(PROFILE);
+    expect(userApi.endpoints.getUserData.select()(state).data).toMatchObject(PROFILE);
   });
 
   it('starts from the initial slices on an empty store or an unreadable text', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onNavigationReadyReport, onStateChange, runReadySteps } from './readySteps';
 import { useConnectivityToast } from './useConnectivityToast';
+import { useSignOutCleanup } from './useSignOutCleanup';
 import { useGetParamQuery } from '../../core/api/paramApi';
 import { resetKeychain } from '../../core/startup/resetKeychain';
 import { useAppLoading } from '../../core/startup/useAppLoading';
@@ -40,6 +41,7 @@ export function RootNavigator() {
   }, [getAppData]);
 
   useConnectivityToast();
+  useSignOutCleanup(isSignIn);
 
   useEffect(() => {
     if (isReady && isSignIn !== undefined) runReadySteps();

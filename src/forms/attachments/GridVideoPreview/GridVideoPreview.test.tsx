@@ -91,6 +91,22 @@ describe('video thumbnails', () => {
     });
   });
 
+  it("hands back the frame's display address when the video changes and when the tile goes", async () => {
+    jest
+      .spyOn(videoThumbnails, 'getThumbnail')
+      .mockResolvedValueOnce('/cache/old.jpg')
+      .mockResolvedValueOnce('/cache/new.jpg');
+    jest.spyOn(fileSystem, 'toDisplayUri').mockImplementation(async (path) => `blob:app${path}`);
+    const released = jest.spyOn(fileSystem, 'releaseDisplayUri');
+    const { rerender, unmount } = render(<VideoPreview path="/d/a.mp4" />);
+    await act(async () => undefined);
+    rerender(<VideoPreview path="/d/b.mp4" />);
+    await act(async () => undefined);
+    expect(released.mock.calls).toEqual([['blob:app/cache/old.jpg']]);
+    unmount();
+    expect(released.mock.calls).toEqual([['blob:app/cache/old.jpg'], ['blob:app/cache/new.jpg']]);
+  });
+
   it('a failed frame leaves an empty tile that still opens the video', async () => {
     const onPress = jest.fn();
     render(<VideoPreview path="/d/a.mp4" onPress={onPress} />);

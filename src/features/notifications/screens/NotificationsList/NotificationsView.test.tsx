@@ -111,6 +111,24 @@ describe('NotificationsView', () => {
     expect(view.order).toEqual(['notification/type']);
   });
 
+  it('draws a chip whose text or count is of the wrong kind without it, and skips a null one', async () => {
+    const view = await renderList({
+      'notification/type': {
+        status: 200,
+        data: [
+          null,
+          { id: 1, text: 'Все', count: { n: 3 }, type: 'all' },
+          { ...TYPES[1], text: {} },
+        ],
+      },
+    });
+    restore = view.http.restore;
+    expect(await screen.findByText('Пройдите опрос')).toBeTruthy();
+    expect(screen.getByText(/^Все\s*$/)).toBeTruthy();
+    expect(screen.getByText(/^\s*1$/)).toBeTruthy();
+    expect(screen.queryByText(/object|undefined/)).toBeNull();
+  });
+
   it('filters at once on a chip, then asks for its first page', async () => {
     const view = await renderList();
     restore = view.http.restore;

@@ -184,7 +184,7 @@ describe('useFileSelector', () => {
     jest.mocked(fileOpener.open).mockRejectedValue(new Error(message));
     const { result } = renderSelector();
     await act(() => result.current.handleOpen());
-    expect(fileOpener.open).toHaveBeenCalledWith(COPY, 'application/pdf');
+    expect(fileOpener.open).toHaveBeenCalledWith(COPY, 'application/pdf', '../../Планограмма.pdf');
     expect(toasts()).toEqual(title ? [{ type: 'error', title }] : []);
   });
 
