@@ -168,7 +168,9 @@ describe('SpotsNested taking into work', () => {
 
   it('"Нет" goes back and reloads the list under the search text', async () => {
     const { store } = open();
-    store.dispatch(getSpots.fulfilled(spots, 'kept'));
+    act(() => {
+      store.dispatch(getSpots.fulfilled(spots, 'kept'));
+    });
     fireEvent.press(await screen.findByText('Нет'));
     expect(await screen.findByTestId('WhiteSpotsStub')).toBeTruthy();
     expect(sent('PATCH', 'white_spot/5')).toEqual([]);
