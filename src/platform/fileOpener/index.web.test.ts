@@ -22,17 +22,22 @@ beforeEach(() => {
   URL.createObjectURL = created;
   URL.revokeObjectURL = revoked;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('web file opener', () => {
-  it('opens the stored bytes in a new tab with their MIME type', async () => {
+  it('opens the stored bytes in a new tab with their MIME type, and lets the address go later', async () => {
     await fileSystem.write(PATH, 'Чек-лист');
     open.mockReturnValue({});
+    // Only the timers: the stored file's database answers through the others.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await fileOpener.open(PATH, 'text/plain');
     const blob = created.mock.calls[0][0];
     expect(blob.type).toBe('text/plain');
     expect(blob.size).toBe(new TextEncoder().encode('Чек-лист').length);
     expect(open).toHaveBeenCalledWith('blob:http://app/1', '_blank');
     expect(revoked).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(revoked).toHaveBeenCalledWith('blob:http://app/1');
   });
 
   it('reports a refused tab as no app to open the file', async () => {

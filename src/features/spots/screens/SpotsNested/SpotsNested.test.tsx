@@ -7,7 +7,12 @@ import { Toast } from '../../../../kit';
 import { type SeenRequest, stubHttp, type StubAnswer } from '../../../../test/httpStub';
 import { changeStatusSpots, getSpots, sendFilesSingleType, setValuesForm } from '../../actions';
 import { type SpotsStackParamList, type SpotsTaskParams } from '../../routes';
-import { createSpotsStore, makeSpot, renderSpotsStack } from '../../test/spotsHarness';
+import {
+  createSpotsStore,
+  makeSpot,
+  renderSpotsStack,
+  settleSpotsStores,
+} from '../../test/spotsHarness';
 
 jest.mock('../../../../platform/secureStore', () =>
   jest.requireActual('../../../../test/memoryPlatform'),
@@ -56,11 +61,12 @@ beforeEach(() => {
   };
   http = stubHttp((request) => answers[`${request.method} ${pathOf(request)}`] ?? { status: 404 });
 });
-afterEach(() => {
+afterEach(async () => {
   http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(Toast.show).mockClear();
+  await settleSpotsStores();
 });
 
 const sent = (method: string, path: string) =>

@@ -12,6 +12,7 @@ import { audioService, clearFilesOfTask, sendFiles } from '../../../../forms';
 import { Toast } from '../../../../kit';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
+import { settleStores } from '../../../../test/settleStores';
 import { type TasksStackParamList } from '../../routes';
 
 jest.mock('../../../../platform/secureStore', () =>
@@ -113,9 +114,10 @@ async function confirmSend() {
   });
 }
 
-afterEach(() => {
+afterEach(async () => {
   restore?.();
   jest.clearAllMocks();
+  await settleStores(store);
 });
 
 describe('SingleTask opening', () => {
