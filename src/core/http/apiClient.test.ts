@@ -1,6 +1,7 @@
 import { crashReporter } from '../../platform/crashReporter';
 import { metrics } from '../../platform/metrics';
 import { stubHttp, type StubAnswer } from '../../test/httpStub';
+import { settleStores } from '../../test/settleStores';
 import { userApi } from '../api/userApi';
 import { changeSignIn } from '../slices/signInSlice';
 import { toggleRememberMe } from '../slices/userSlice';
@@ -33,7 +34,10 @@ beforeEach(async () => {
   http = stubHttp(() => answer);
 });
 
-afterEach(() => http.restore());
+afterEach(async () => {
+  http.restore();
+  await settleStores(store);
+});
 
 describe('request headers', () => {
   it('sends the stored token exactly and the app version', async () => {

@@ -4,6 +4,7 @@ import { getCategory } from '../../features/tasks/actions/dictionaryThunks';
 import { filtersSlice } from '../../features/tasks/slices/filtersSlice';
 import { stubHttp } from '../../test/httpStub';
 import { createMemoryKeyValueStore } from '../../test/memoryPlatform';
+import { settleStores } from '../../test/settleStores';
 import { authApi } from '../api/authApi';
 import { userApi } from '../api/userApi';
 import { changeSignIn, openErrorModal } from '../slices/signInSlice';
@@ -23,6 +24,7 @@ const PROFILE = {
 
 function launch(storage = createMemoryKeyValueStore()) {
   const appStore = createAppStore(createPersistStorage(storage));
+  stores.push(appStore);
   const restored = new Promise<void>((resolve) => {
     handle = persistor(resolve, appStore);
   });
@@ -42,7 +44,11 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => http.restore());
+const stores: ReturnType<typeof createAppStore>[] = [];
+afterEach(async () => {
+  http.restore();
+  await settleStores(...stores.splice(0));
+});
 
 describe('persistence', () => {
   it('keeps the persisted slices across two launches and starts signIn afresh', async () => {

@@ -10,6 +10,7 @@ type FollowedLink = { href: string; target: string; rel: string; download: strin
 // The few parts of a page the opener uses: links it creates and follows.
 const followed: FollowedLink[] = [];
 const created = jest.fn((_blob: Blob) => 'blob:http://app/1');
+const revoked = jest.fn();
 const open = jest.fn();
 
 beforeAll(() => {
@@ -37,8 +38,12 @@ beforeEach(() => {
   followed.length = 0;
   created.mockClear();
   URL.createObjectURL = created;
-  URL.revokeObjectURL = jest.fn();
+  revoked.mockClear();
+  URL.revokeObjectURL = revoked;
+  // Only the timers, so no address's release outlives the test: the stored file's database answers through the others.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
+afterEach(() => jest.useRealTimers());
 
 const PATH = `${fileSystem.documentDirectory}initiator/c5f3.html`;
 const blobType = () => created.mock.calls[0][0].type;
@@ -48,16 +53,24 @@ describe('web file opener', () => {
     ['a PDF', 'application/pdf', 'application/pdf'],
     ['a photo', 'image/png', 'image/png'],
     ['plain text with a charset', 'text/plain; charset=utf-8', 'text/plain'],
-  ])('opens %s in a tab without an opener, as its own type', async (_, mime, type) => {
-    await fileSystem.write(PATH, 'Чек-лист');
-    await fileOpener.open(PATH, mime, 'Чек-лист.txt');
-    expect(blobType()).toBe(type);
-    expect(created.mock.calls[0][0].size).toBe(new TextEncoder().encode('Чек-лист').length);
-    expect(followed).toEqual([
-      { href: 'blob:http://app/1', target: '_blank', rel: 'noopener noreferrer', download: '' },
-    ]);
-    expect(open).not.toHaveBeenCalled();
-  });
+  ])(
+    'opens %s in a tab without an opener, as its own type, and lets the address go later',
+    async (_, mime, type) => {
+      await fileSystem.write(PATH, 'Чек-лист');
+      // Only the timers: the stored file's database answers through the others.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await fileOpener.open(PATH, mime, 'Чек-лист.txt');
+      expect(blobType()).toBe(type);
+      expect(created.mock.calls[0][0].size).toBe(new TextEncoder().encode('Чек-лист').length);
+      expect(followed).toEqual([
+        { href: 'blob:http://app/1', target: '_blank', rel: 'noopener noreferrer', download: '' },
+      ]);
+      expect(open).not.toHaveBeenCalled();
+      expect(revoked).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(revoked).toHaveBeenCalledWith('blob:http://app/1');
+    },
+  );
 
   it.each([
     ['a page of HTML', 'text/html'],

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SignIn } from './SignIn';
 import { toggleRememberMe } from '../../../core/slices/userSlice';
+import { store } from '../../../core/store/store';
 import { getToken, saveToken } from '../../../core/token';
 import { stubHttp } from '../../../test/httpStub';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleStores } from '../../../test/settleStores';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../test/memoryPlatform'),
@@ -26,7 +28,10 @@ beforeEach(() => {
   http = stubHttp(() => ({ status: 200, data: {} }));
 });
 
-afterEach(() => http.restore());
+afterEach(async () => {
+  http.restore();
+  await settleStores(store);
+});
 
 async function renderSignIn() {
   const view = renderWithStore(<SignIn />);

@@ -1,7 +1,7 @@
 import '../../../../test/moscowZone';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -76,9 +76,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 let restore: (() => void) | undefined;
 let store: ReturnType<typeof createAppStore>;
 beforeAll(() => saveToken('token-1'));
-afterEach(async () => {
-  await settle();
-  cleanup();
+afterEach(() => {
   // Drops the cache's removal timers of the unmounted screen.
   store.dispatch(api.util.resetApiState());
   restore?.();

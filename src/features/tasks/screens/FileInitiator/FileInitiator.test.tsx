@@ -11,6 +11,7 @@ import { Toast } from '../../../../kit';
 import { fileDownload } from '../../../../platform/fileDownload';
 import { fileOpener } from '../../../../platform/fileOpener';
 import { stubHttp } from '../../../../test/httpStub';
+import { settleStores } from '../../../../test/settleStores';
 import { type InitiatorFile } from '../../types';
 
 jest.mock('../../../../platform/secureStore', () =>
@@ -77,9 +78,10 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => optio
 beforeEach(() => {
   mockFiles.clear();
 });
-afterEach(() => {
+afterEach(async () => {
   restore?.();
   jest.clearAllMocks();
+  await settleStores(store);
 });
 
 describe('FileInitiator', () => {

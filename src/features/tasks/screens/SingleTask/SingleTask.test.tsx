@@ -19,6 +19,7 @@ import { camera } from '../../../../platform/camera';
 import { permissions } from '../../../../platform/permissions';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
+import { settleStores } from '../../../../test/settleStores';
 import { type TasksStackParamList } from '../../routes';
 
 jest.mock('../../../../platform/secureStore', () =>
@@ -132,9 +133,10 @@ async function confirmSend() {
   });
 }
 
-afterEach(() => {
+afterEach(async () => {
   restore?.();
   jest.clearAllMocks();
+  await settleStores(store);
 });
 
 describe('SingleTask opening', () => {
