@@ -1,8 +1,8 @@
 import { capacityApi } from './capacityApi';
-import { api } from '../../core/api/api';
 import { REPORT_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../core/http/timeouts';
 import { createAppStore } from '../../core/store/store';
 import { stubHttp } from '../../test/httpStub';
+import { settleStores } from '../../test/settleStores';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
@@ -26,6 +26,6 @@ describe('capacity requests', () => {
       ['POST', REPORT_TIMEOUT_MS],
     ]);
     http.restore();
-    store.dispatch(api.util.resetApiState());
+    await settleStores(store);
   });
 });
