@@ -29,11 +29,13 @@ import { registerProfile } from './routes/profile.mjs';
 import { registerSpots } from './routes/spots.mjs';
 import { registerTasks } from './routes/tasks.mjs';
 import { registerVacancies } from './routes/vacancies.mjs';
+import { registerVisits } from './routes/visits.mjs';
 import { createSpotStore } from './spotStore.mjs';
 import { createStorage } from './storage.mjs';
 import { createTaskClock } from './taskTime.mjs';
 import { createTaskStore } from './taskStore.mjs';
 import { createVacancyStore } from './vacancyStore.mjs';
+import { createVisitStore } from './visitStore.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -86,6 +88,7 @@ export function createStandIn(options = {}) {
   const notifications = createNotificationStore();
   const spots = createSpotStore();
   const vacancies = createVacancyStore({ clock, now });
+  const visits = createVisitStore({ now, utcOffsetMin: options.utcOffsetMin });
   const capacities = createCapacityStore();
   const router = createRouter();
   const context = {
@@ -99,6 +102,7 @@ export function createStandIn(options = {}) {
     clock,
     reset,
     vacancies,
+    visits,
     capacities,
   };
   registerAuth(router, context);
@@ -108,6 +112,7 @@ export function createStandIn(options = {}) {
   registerFiles(router, context);
   registerSpots(router, context);
   registerVacancies(router, context);
+  registerVisits(router, context);
   registerCapacity(router, context);
 
   function reset() {
@@ -121,6 +126,7 @@ export function createStandIn(options = {}) {
     notifications.reset();
     spots.reset();
     vacancies.reset();
+    visits.reset();
     capacities.reset();
   }
 

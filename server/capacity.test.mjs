@@ -50,7 +50,7 @@ describe('capacity monitoring', () => {
     assert.ok(labels.includes('Дата командировки'));
     assert.ok(object.some((item) => item.type === 'mono' && item.is_required));
     assert.ok(object.some((item) => item.type === 'photo' && item.is_required && item.object_id));
-    assert.ok(object.some((item) => item.regex_mask));
+    assert.ok(object.some((item) => item.type === 'comment' && item.regex_mask));
     for (const label of ['Наименование сети', 'Фактический адрес']) {
       assert.ok(competitor.some((item) => item.label === label));
     }

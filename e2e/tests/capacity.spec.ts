@@ -71,6 +71,9 @@ test.describe('capacity objects', () => {
 
     const options = sheet(page);
     await expect(options.getByText('Выберите действие')).toBeVisible();
+    // The sheet's object (its id, date and server id) stays out of the address and the history.
+    expect(new URL(page.url()).pathname).toBe('/CapacityNavigator/CapacityOptions');
+    expect(new URL(page.url()).search).toBe('');
     await options.getByText('Удалить', { exact: true }).click();
     await expect(
       options.getByText(
@@ -178,6 +181,25 @@ test.describe('sending an object', () => {
     for (const action of ['Редактировать', 'Список конкурентов', 'Отправить']) {
       await expect(sheet(page).getByText(action, { exact: true })).toHaveCount(0);
     }
+  });
+
+  test('a value against its pattern stops the send and names the field', async ({ page }) => {
+    const list = await openCapacity(page);
+    await createCompleteObject(page, list);
+    await card(list).click();
+    await sheet(page).getByText('Редактировать').click();
+    const editor = visibleScreen(page, 'CapacityEdit');
+    await fillFields(editor, { 'Площадь помещения, м²': '85,555' });
+    await saveEditor(editor);
+
+    await card(list).click();
+    const mark = await journalMark();
+    await sheet(page).getByText('Отправить', { exact: true }).click();
+    await expectToast(
+      page,
+      'Некорректно заполненно поле "Площадь помещения, м²" в объекте мониторинга',
+    );
+    expect(await requestsSince(mark, 'POST', '/api/capacity/create-id')).toEqual([]);
   });
 
   test('a refused report shows its message; the object keeps its server id and sends it next', async ({

@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_LOGIN, DEMO_PASSWORD, openDrawer, openFreshApp, signIn } from '../support/app';
+import { openTaskFromList } from '../support/singleTask';
 import { journal, overrideRoute, requestsTo } from '../support/standIn';
+import { journalMark, openTasks, visibleScreen, waitForRequests } from '../support/tasks';
 
 const HELP_TITLES = ['Выполнение задач', 'Изменение пароля для входа', 'Анкеты', 'Конкуренты'];
 
@@ -179,4 +181,44 @@ test('sign-out asks first, then logs out, drops the token and returns to sign-in
   const later = (await journal()).slice(mark);
   expect(later.length).toBeGreaterThan(0);
   expect(later.filter((entry) => entry.headers.authorization === token)).toEqual([]);
+});
+
+test.describe('a menu item over an open task', () => {
+  const question = 'Изменения не будут сохранены. Вернуться к списку задач?';
+
+  test('"Нет" keeps the task; "Да" on "Задачи" shows a fresh list and asks for its first page', async ({
+    page,
+  }) => {
+    const list = await openTasks(page);
+    const task = await openTaskFromList(page, list, 1002);
+    await expect(task.getByTestId('SingleTaskSend')).toBeVisible();
+
+    await openMenu(page);
+    await menu(page).getByText('Задачи').click();
+    await expect(task.getByText(question)).toBeVisible();
+    await task.getByText('Нет', { exact: true }).click();
+    await expect(task.getByTestId('SingleTaskSend')).toBeVisible();
+
+    await openMenu(page);
+    await menu(page).getByText('Задачи').click();
+    await expect(task.getByText(question)).toBeVisible();
+    const mark = await journalMark();
+    await task.getByText('Да', { exact: true }).click();
+    await expect(visibleScreen(page, 'TasksList')).toBeVisible();
+    await expect(page.getByTestId('SingleTask').locator('visible=true')).toHaveCount(0);
+    const [reload] = await waitForRequests(mark, 'POST', '/api/task/active/page/1');
+    expect(reload.body).toEqual({});
+  });
+
+  test('"Да" on "Помощь" leaves the task for the help articles', async ({ page }) => {
+    const list = await openTasks(page);
+    const task = await openTaskFromList(page, list, 1002);
+    await openMenu(page);
+    await menu(page).getByText('Помощь').click();
+    await expect(task.getByText(question)).toBeVisible();
+    await task.getByText('Да', { exact: true }).click();
+    await expect(header(page)).toContainText('Помощь');
+    await expect(page.getByTestId('ItemHelp').locator('visible=true')).toHaveCount(4);
+    await expect(page.getByTestId('SingleTask').locator('visible=true')).toHaveCount(0);
+  });
 });

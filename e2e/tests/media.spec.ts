@@ -34,6 +34,11 @@ test.describe('video items', () => {
     await expect(player.getByTestId('VideoPlayerTime')).toHaveText('00:00');
     expect(await sawLoading()).toBe(true);
     await expect(player.getByText('Загрузка...')).toBeHidden();
+    // The picture is fitted to the whole width of the page, not left at its own size in a corner.
+    const area = await player.boundingBox();
+    const picture = await player.locator('video').boundingBox();
+    expect(picture?.width).toBeCloseTo(area?.width ?? 0, 0);
+    expect(picture?.height).toBeCloseTo(area?.height ?? 0, 0);
 
     await player.getByTestId('VideoPlayerPlay').click();
     await expect(player.getByTestId('VideoPlayerTime')).toHaveText('00:01');
@@ -45,10 +50,19 @@ test.describe('video items', () => {
     await expect(tiles).toHaveCount(0);
   });
 
-  test('the camera-only tile opens the capture chooser at once; the gallery adds one', async ({
+  test('the camera-only tile opens the capture chooser at once and takes MP4 only; the gallery adds one', async ({
     page,
   }) => {
     const screen = await openMediaTask(page);
+    // The camera delivers MP4 only: another file that the chooser let through is a camera error.
+    const refused = page.waitForEvent('filechooser');
+    await cameraVideoItem(screen).getByTestId('AddPhoto').click();
+    await (await refused).setFiles(sampleVideo('camera.mov', 'video/quicktime'));
+    const alert = page.getByTestId('AlertDialog');
+    await expect(alert).toContainText('Произошла ошибка вложения файла');
+    await alert.getByText('OK', { exact: true }).click();
+    await expect(cameraVideoItem(screen).getByTestId('VideoPreview')).toHaveCount(0);
+
     const chooser = page.waitForEvent('filechooser');
     await cameraVideoItem(screen).getByTestId('AddPhoto').click();
     await (await chooser).setFiles(sampleVideo('camera.mp4'));

@@ -1,7 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_LOGIN, DEMO_PASSWORD, signIn } from '../support/app';
-import { journal, overrideRoute, requestsTo, resetStandIn } from '../support/standIn';
+import {
+  journal,
+  type JournalEntry,
+  overrideRoute,
+  requestsTo,
+  resetStandIn,
+} from '../support/standIn';
 
 const START_UP = [
   '/api/dictionary/filter/partner',
@@ -20,6 +26,10 @@ async function coldStart(page: Page): Promise<void> {
   });
   await resetStandIn();
   await page.reload();
+}
+
+function entriesOf(path: string, entries: JournalEntry[]): JournalEntry[] {
+  return entries.filter((e) => e.method === 'GET' && e.path === path);
 }
 
 function signInScreen(page: Page) {
@@ -61,9 +71,21 @@ test('a cold start without a token sends the five start-up requests, then shows 
     expect(entry!.headers['app-version']).toBeTruthy();
     expect(entry!.headers.authorization).toBeUndefined();
   }
-  // Sent side by side: the five arrive together.
-  const times = startUp.map((entry) => Date.parse(String((entry as { time?: unknown }).time)));
-  expect(Math.max(...times) - Math.min(...times)).toBeLessThan(1000);
+});
+
+test('the five start-up requests go out side by side, not one after another', async ({ page }) => {
+  // Each answer is held back far longer than the wait below: only requests sent together all arrive in time.
+  const HELD_MS = 8000;
+  await resetStandIn();
+  for (const path of START_UP) await overrideRoute({ method: 'GET', path, delayMs: HELD_MS });
+  await page.reload();
+  const arrived = async () => {
+    const entries = await journal();
+    return START_UP.filter((path) => entriesOf(path, entries).length > 0).length;
+  };
+  await expect.poll(arrived, { timeout: 30000 }).toBeGreaterThan(0);
+  await expect.poll(arrived, { timeout: HELD_MS / 2 }).toBe(START_UP.length);
+  await expect(signInScreen(page)).toBeVisible({ timeout: 30000 });
 });
 
 test('an untouched form shows its three messages and sends nothing', async ({ page }) => {
@@ -176,6 +198,26 @@ test('a 403 on any request returns to sign-in', async ({ page }) => {
   await expect(signInScreen(page)).toBeVisible();
   const stored = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
   expect(stored).not.toContain('secure:auth');
+});
+
+test("the sign-in screen's own request, refused for having no token after the sign-in stored one, neither erases it nor stops the sign-in", async ({
+  page,
+}) => {
+  // Every profile request is answered late: the sign-in screen's own one, sent without a token, is refused (403)
+  // only after the sign-in has stored the new token.
+  await expect(signInScreen(page)).toBeVisible();
+  await overrideRoute({ method: 'GET', path: '/api/user', delayMs: 2500 });
+  await page.reload();
+  await signIn(page);
+  await expect(page.getByTestId('TasksList')).toBeVisible({ timeout: 20_000 });
+
+  const profiles = await requestsTo('GET', '/api/user');
+  expect(profiles[0].headers.authorization).toBeUndefined();
+  const token = profiles.at(-1)?.headers.authorization;
+  expect(token).toBeTruthy();
+  const stored = await page.evaluate(() => sessionStorage.getItem('secure:auth'));
+  expect(JSON.parse(stored ?? '{}').secret).toBe(token);
+  await expect(page.getByTestId('Menu').getByText('Иванов Иван Иванович')).toBeAttached();
 });
 
 test('a 409 shows only the update-required screen', async ({ page }) => {

@@ -258,3 +258,23 @@ test.describe('task calendar', () => {
     await expect(calendar.locator('[data-testid^="TaskItem_"]').first()).toBeVisible();
   });
 });
+
+test.describe('task calendar clearing', () => {
+  test('"Очистить" drops the chosen day and asks for page 1 with an empty body', async ({
+    page,
+  }) => {
+    await openTasks(page);
+    const opened = await journalMark();
+    await page.getByTestId('AppHeaderCalendar').click();
+    await expect(header(page)).toContainText('Календарь');
+    const [dayLoad] = await waitForRequests(opened, 'POST', ACTIVE_PAGE_1);
+    expect(dayLoad.body).toHaveProperty('task_date_end');
+
+    const mark = await journalMark();
+    await header(page).getByText('Очистить').click();
+    await waitForRequests(mark, 'POST', ACTIVE_PAGE_1);
+    await page.waitForLoadState('networkidle');
+    const bodies = (await requestsSince(mark, 'POST', ACTIVE_PAGE_1)).map((entry) => entry.body);
+    expect(bodies).toEqual(bodies.map(() => ({})));
+  });
+});

@@ -37,7 +37,8 @@ export const CAPACITY_FORM = [
   },
   {
     id: 8006,
-    type: 'numeric',
+    // A text field, so that a decimal comma can be typed and the pattern can refuse a value.
+    type: 'comment',
     label: 'Площадь помещения, м²',
     is_required: false,
     regex_mask: '^\\d+(,\\d{1,2})?$',

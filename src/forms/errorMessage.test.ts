@@ -56,6 +56,8 @@ describe('getErrorMessage', () => {
     ['nothing at all', undefined, UNKNOWN],
     ['a list', [1, 2], UNKNOWN],
     ['a number message', { message: 42 }, '42'],
+    ['a message that is a record', { message: { ru: 'Ошибка' } }, 'Что-то пошло не так...'],
+    ['a message that is a list', { message: ['Ошибка'] }, 'Что-то пошло не так...'],
   ])('reads %s', (_, body, expected) => {
     expect(getErrorMessage(body, 400)).toBe(expected);
   });

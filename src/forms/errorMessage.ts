@@ -196,9 +196,11 @@ export const PATTERN_ERRORS: BackendErrorRow[] = [
 
 type ErrorBody = { message: string; error: string };
 
+// A number reads as its digits; a record or a list says nothing the user could read and counts as absent, never as
+// "[object Object]".
 function text(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function readBody(body: unknown): ErrorBody {

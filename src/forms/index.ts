@@ -45,6 +45,7 @@ export {
 } from './errorMessage';
 export { clearFiles, deleteEmptyDirectories } from './files/clearFiles';
 export { clearFilesOfTask } from './files/clearFilesOfTask';
+export { readFormItem, readFormItems } from './readForm';
 export { renderSections, getValue } from './renderer/renderSections';
 export { audioService, type AudioService, type AudioProgress } from './audio/audioService';
 export { type RenderDispatch } from './renderer/edits';

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ERROR_ANALYTICS_KEY, isDev } from '../core/config';
 import { BannerProvider, LoggerButton, ThemeProvider, ToastProvider } from '../kit';
 import { routeNavigate } from '../navigation/navigationRef';
@@ -27,7 +28,9 @@ export function App() {
           <ToastProvider>
             <KeyboardRoot>
               <BannerProvider>
-                <RootNavigator />
+                <ErrorBoundary context="root">
+                  <RootNavigator />
+                </ErrorBoundary>
                 {isDev && <LoggerButton onPress={openLogger} />}
                 <AlertDialogHost />
               </BannerProvider>

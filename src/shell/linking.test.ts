@@ -82,3 +82,58 @@ describe('link parsed into DeepLinkParams', () => {
     expect(parse(link)).toBeNull();
   });
 });
+
+describe('the app scheme on iOS', () => {
+  it('is declared among the schemes the push handler may ask the system about', () => {
+    const { expo } = require('../../app.json') as {
+      expo: { scheme: string; ios?: { infoPlist?: { LSApplicationQueriesSchemes?: string[] } } };
+    };
+    const scheme = new URL(LINK_PREFIX).protocol.replace(':', '');
+    expect(expo.scheme).toBe(scheme);
+    // Without it iOS answers "no" to canOpenURL for the app's own links, and a tapped push is dropped.
+    expect(expo.ios?.infoPlist?.LSApplicationQueriesSchemes).toContain(scheme);
+  });
+});
+
+describe('address of a navigation state', () => {
+  const inApp = (stack: string, routes: { name: string; params?: object }[]) => ({
+    routes: [
+      {
+        name: 'DrawerNavigator',
+        state: {
+          routes: [
+            {
+              name: 'AppNavigator',
+              state: { routes: [{ name: stack, state: { routes, index: routes.length - 1 } }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const object = {
+    id: '1798648152588',
+    createdAt: '30.12.2026 в 19:29',
+    state: [{ id: 8001, label: 'Область/край/республика', value: 'Тульская область' }],
+    sended: false,
+    row_id: 90001,
+    competitors: [],
+  };
+
+  it.each([
+    ['CapacityOptions', object],
+    ['CapacityEdit', object],
+    ['CompetitorsOptions', { capacityID: object.id, competitorID: '1798648528350' }],
+  ])('keeps the route parameters of %s out of the address', (name, params) => {
+    const state = inApp('CapacityNavigator', [{ name: 'CapacityList' }, { name, params }]);
+    expect(linking.getPathFromState!(state, linking.config)).toBe(`/CapacityNavigator/${name}`);
+  });
+
+  it('a task link keeps its id in the address', () => {
+    const state = inApp('TasksNavigator', [
+      { name: 'TasksList' },
+      { name: 'SingleTask', params: { id: '12', fromNotification: true } },
+    ]);
+    expect(linking.getPathFromState!(state, linking.config)).toBe('/SingleTask/12/true');
+  });
+});

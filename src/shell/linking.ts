@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathOf,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -109,6 +110,23 @@ function hasServerId(route: ParsedRoute | undefined): boolean {
   return typeof id === 'string' && SERVER_ID.test(id);
 }
 
+// Capacity screens take whole stored objects as route parameters (ids, dates, server ids): the address shows the
+// route alone, so none of it lands in the address bar or the browser's history.
+const STACKS_WITHOUT_QUERY: readonly string[] = [AppScreenName.CapacityNavigator];
+
+type NavState = Parameters<typeof pathOf>[0];
+
+function isInStackWithoutQuery(state: NavState | undefined): boolean {
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return false;
+    if (STACKS_WITHOUT_QUERY.includes(route.name)) return true;
+    current = route.state as NavState | undefined;
+  }
+  return false;
+}
+
 type RootLinking = LinkingOptions<ReactNavigation.RootParamList>;
 
 // The container is typed without nested params; the config above is checked against the link tree.
@@ -122,5 +140,9 @@ export const linking: RootLinking = {
       return undefined;
     }
     return state;
+  },
+  getPathFromState(state, options) {
+    const path = pathOf(state, options);
+    return isInStackWithoutQuery(state) ? path.split('?')[0] : path;
   },
 };

@@ -1,5 +1,11 @@
 import { getInitialNotification, handleMessage, onNotificationOpenedApp } from './pushLinks';
+import { changeSignIn, openErrorModal } from '../core/slices/signInSlice';
+import { resetStore } from '../core/slices/userSlice';
+import { store } from '../core/store/store';
 import { type PushMessage } from '../platform/push/types';
+
+jest.mock('../platform/secureStore', () => jest.requireActual('../test/memoryPlatform'));
+jest.mock('../platform/keyValueStore', () => jest.requireActual('../test/memoryPlatform'));
 
 const mockOpened: { handlers: ((message: PushMessage) => void)[]; unsubscribed: number } = {
   handlers: [],
@@ -42,6 +48,7 @@ beforeEach(() => {
   mockOpener.canOpen = true;
   mockOpener.opened = [];
   mockInitial.message = null;
+  store.dispatch(changeSignIn(true));
 });
 
 describe('handleMessage', () => {
@@ -66,6 +73,41 @@ describe('handleMessage', () => {
     await getInitialNotification();
     await getInitialNotification();
     expect(mockOpener.opened).toEqual(['trovix://NotificationsNested/9/true']);
+  });
+});
+
+describe('a push that launched the app while signed out', () => {
+  it('opens its screen after the sign-in, and never again after a later sign-in change', async () => {
+    store.dispatch(resetStore());
+    mockInitial.message = message('launch-2', { task_id: '77' });
+    await getInitialNotification();
+    expect(mockOpener.opened).toEqual([]);
+
+    store.dispatch(changeSignIn(true));
+    await getInitialNotification();
+    expect(mockOpener.opened).toEqual(['trovix://SingleTask/77/true']);
+
+    store.dispatch(resetStore());
+    store.dispatch(changeSignIn(true));
+    await getInitialNotification();
+    expect(mockOpener.opened).toEqual(['trovix://SingleTask/77/true']);
+  });
+
+  it('waits while the update block is up, and opens once it is gone', async () => {
+    store.dispatch(openErrorModal(true));
+    await handleMessage(message('blocked', { task_id: '78' }));
+    expect(mockOpener.opened).toEqual([]);
+    store.dispatch(openErrorModal(false));
+    await handleMessage(message('blocked', { task_id: '78' }));
+    expect(mockOpener.opened).toEqual(['trovix://SingleTask/78/true']);
+  });
+
+  it('tries again after the system could not open the link', async () => {
+    mockOpener.canOpen = false;
+    await handleMessage(message('later', { notification_id: '4' }));
+    mockOpener.canOpen = true;
+    await handleMessage(message('later', { notification_id: '4' }));
+    expect(mockOpener.opened).toEqual(['trovix://NotificationsNested/4/true']);
   });
 });
 

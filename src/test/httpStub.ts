@@ -16,6 +16,7 @@ export type SeenRequest = {
   url: string;
   headers: Record<string, unknown>;
   data: unknown;
+  timeout?: number;
   /** The query given as `params`, before axios writes it into the address. */
   params?: unknown;
 };
@@ -34,6 +35,7 @@ export function stubHttp(handler: StubHandler) {
         (config.url ?? ''),
       headers: AxiosHeaders.from(config.headers).toJSON(),
       data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      timeout: config.timeout,
       params: config.params,
     };
     seen.push(request);

@@ -11,7 +11,7 @@ export type ApiRequest = {
   data?: unknown;
   params?: AxiosRequestConfig['params'];
   headers?: Record<string, string>;
-  /** Milliseconds; the client's default when absent. */
+  /** Milliseconds; the client's default when absent. Reports and uploads pass `REPORT_TIMEOUT_MS`. */
   timeout?: number;
 };
 
@@ -23,10 +23,12 @@ const unavailable = (): ApiError => ({
   data: { message: SERVICE_UNAVAILABLE, code: '' },
 });
 
+// A number reads as its digits; a record or a list is no text at all (a screen would show "[object Object]").
 function fieldOf(body: unknown, name: 'message' | 'code'): string | undefined {
   if (body === null || typeof body !== 'object') return undefined;
   const value = (body as Record<string, unknown>)[name];
-  return value === undefined || value === null ? undefined : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 // A failure record with an answer keeps the server's status and texts; everything else reads as "unavailable".

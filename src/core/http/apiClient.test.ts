@@ -1,13 +1,19 @@
 import { crashReporter } from '../../platform/crashReporter';
 import { metrics } from '../../platform/metrics';
 import { stubHttp, type StubAnswer } from '../../test/httpStub';
+import { settleStores } from '../../test/settleStores';
 import { userApi } from '../api/userApi';
 import { changeSignIn } from '../slices/signInSlice';
 import { toggleRememberMe } from '../slices/userSlice';
 import { store } from '../store/store';
 import { getToken, saveToken } from '../token';
 import { sendApiRequest } from './apiBaseQuery';
-import { API_BASE_URL, apiClient, getForcedSignOutCount } from './apiClient';
+import {
+  API_BASE_URL,
+  apiClient,
+  getForcedSignOutCount,
+  getForcedSignOutMessage,
+} from './apiClient';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
@@ -28,7 +34,10 @@ beforeEach(async () => {
   http = stubHttp(() => answer);
 });
 
-afterEach(() => http.restore());
+afterEach(async () => {
+  http.restore();
+  await settleStores(store);
+});
 
 describe('request headers', () => {
   it('sends the stored token exactly and the app version', async () => {
@@ -145,6 +154,14 @@ describe('status rules', () => {
       crashContext: 'error-interceptors status unknown',
     },
     {
+      name: '500 whose message and code are no texts keeps neither',
+      method: 'GET',
+      url: 'param',
+      answer: { status: 500, data: { message: { ru: 'Ошибка' }, code: ['E500'] } },
+      error: { status: 500, data: { message: undefined, code: undefined } },
+      crashContext: 'error-interceptors status 500',
+    },
+    {
       name: 'no answer',
       method: 'POST',
       url: 'auth/login',
@@ -176,7 +193,7 @@ describe('status rules', () => {
     });
   });
 
-  it('403 erases the token, then resets the whole state', async () => {
+  it('403 to the stored token erases it, then resets the whole state', async () => {
     store.dispatch(toggleRememberMe(true));
     store.dispatch(changeSignIn(true));
     answer = { status: 200, data: { id: 1, login: 'demo', modules: [] } };
@@ -189,10 +206,47 @@ describe('status rules', () => {
     expect(result).toEqual({ error: unavailable });
     expect(await getToken()).toBeNull();
     expect(getForcedSignOutCount()).toBe(before + 1);
+    expect(getForcedSignOutMessage()).toBe('Forbidden');
     const state = store.getState();
     expect(state.user.isRememberMe).toBe(false);
     expect(state.signIn).toEqual({ isSignIn: false, errorModal: false });
     expect(state.api.queries).toEqual({});
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['went out without a token', '', undefined],
+    ['carried an earlier token', 'tok-earlier', 'tok-earlier'],
+  ])(
+    'a 403 to a request that %s, answered after a new token was stored, erases nothing and is asked again with it',
+    async (_, earlier, sentFirst) => {
+      store.dispatch(changeSignIn(true));
+      await saveToken(earlier);
+      const signOuts = getForcedSignOutCount();
+      http.restore();
+      http = stubHttp(async (request) => {
+        if (request.headers.Authorization === TOKEN) return { status: 200, data: { id: 1 } };
+        // The answer comes after a sign-in has stored the new token.
+        await saveToken(TOKEN);
+        return { status: 403, data: { message: 'Forbidden' } };
+      });
+
+      const result = await sendApiRequest({ url: 'user', method: 'GET' });
+
+      expect(result).toEqual({ data: { id: 1 } });
+      expect(http.seen.map((request) => request.headers.Authorization)).toEqual([sentFirst, TOKEN]);
+      expect(await getToken()).toBe(TOKEN);
+      expect(getForcedSignOutCount()).toBe(signOuts);
+      expect(store.getState().signIn.isSignIn).toBe(true);
+    },
+  );
+
+  it('a 403 to a request without a token, with none stored still, only ends the request', async () => {
+    await saveToken('');
+    store.dispatch(changeSignIn(true));
+    answer = { status: 403, data: { message: 'Forbidden' } };
+    expect(await sendApiRequest({ url: 'user', method: 'GET' })).toEqual({ error: unavailable });
+    expect(http.seen).toHaveLength(1);
+    expect(store.getState().signIn.isSignIn).toBe(true);
   });
 
   it('409 raises the update block and yields no answer', async () => {

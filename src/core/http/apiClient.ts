@@ -21,6 +21,10 @@ import { REQUEST_TIMEOUT_MS } from './timeouts';
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
     metric?: HttpMetric;
+    // The token the request went out with; null for none.
+    sentToken?: string | null;
+    // Set on the one repeat of a request refused for an earlier token.
+    isRepeated?: boolean;
   }
 }
 
@@ -34,6 +38,7 @@ export const apiClient = create({ baseURL: API_BASE_URL, timeout: REQUEST_TIMEOU
 // The store is handed in by its own module, which keeps this file free of an import cycle.
 let dispatchToStore: Dispatch | null = null;
 let forcedSignOuts = 0;
+let forcedSignOutMessage = '';
 
 export function connectApiClient(dispatch: Dispatch): void {
   dispatchToStore = dispatch;
@@ -42,6 +47,11 @@ export function connectApiClient(dispatch: Dispatch): void {
 // Grows with every 403 sign-out, so a sign-in under way can tell that it was overtaken.
 export function getForcedSignOutCount(): number {
   return forcedSignOuts;
+}
+
+// The server's `message` of the last 403 sign-out, or the empty text.
+export function getForcedSignOutMessage(): string {
+  return forcedSignOutMessage;
 }
 
 function originOf(url: string): string | null {
@@ -63,8 +73,10 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
   const token = await getToken();
   if (token && isOwnServer(config.url)) {
     config.headers.set('Authorization', token);
+    config.sentToken = token;
   } else {
     config.headers.delete('Authorization');
+    config.sentToken = null;
   }
   config.headers.set('App-version', deviceInfo.getVersion());
 
@@ -118,6 +130,28 @@ export function describeFailure(error: unknown): Record<string, unknown> {
   };
 }
 
+// Only a refusal of the token stored now signs the user out. A request that went out without one, or with an
+// earlier one, may be answered after a sign-in has stored a new token: that answer erases nothing, and the request
+// is asked once more with the new token (a sign-in's start-up requests join such a request still on its way).
+async function onRefused(
+  config: InternalAxiosRequestConfig | undefined,
+  body: unknown,
+): Promise<AxiosResponse | undefined> {
+  const current = await getToken();
+  const sent = config?.sentToken;
+  if (!sent || sent !== current) {
+    if (!config || !current || config.isRepeated) return undefined;
+    config.isRepeated = true;
+    return apiClient.request(config);
+  }
+  forcedSignOuts += 1;
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  forcedSignOutMessage = typeof message === 'string' ? message : '';
+  await resetToken();
+  dispatchToStore?.(resetStore());
+  return undefined;
+}
+
 async function onResponseError(error: unknown): Promise<unknown> {
   const response = isAxiosError(error) ? error.response : undefined;
   await stopMetric(isAxiosError(error) ? error.config : undefined, response);
@@ -126,11 +160,8 @@ async function onResponseError(error: unknown): Promise<unknown> {
     case 400:
       return Promise.reject(response);
     case 403:
-      forcedSignOuts += 1;
-      await resetToken();
-      dispatchToStore?.(resetStore());
-      // The request ends without an answer; its caller takes the no-answer path.
-      return undefined;
+      // After a sign-out the request ends without an answer; its caller takes the no-answer path.
+      return onRefused(isAxiosError(error) ? error.config : undefined, response.data);
     case 404:
       return Promise.reject(error);
     case 409:

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-function isBareAnswer(failure: unknown): failure is { status: number; data: unknown } {
+// A 400 reaches the callers as the bare answer (status and body), never as a failure with a message.
+export function isBareAnswer(failure: unknown): failure is { status: number; data: unknown } {
   return (
     failure !== null &&
     typeof failure === 'object' &&

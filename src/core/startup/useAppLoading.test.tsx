@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useAppLoading } from './useAppLoading';
 import { stubHttp, type StubAnswer } from '../../test/httpStub';
+import { settleStores } from '../../test/settleStores';
 import { toggleRememberMe } from '../slices/userSlice';
 import { createPersistStorage } from '../store/persistStorage';
 import { createAppStore } from '../store/store';
@@ -25,10 +26,15 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => http.restore());
+const stores: ReturnType<typeof createAppStore>[] = [];
+afterEach(async () => {
+  http.restore();
+  await settleStores(...stores.splice(0));
+});
 
 async function runStartUp({ isRememberMe, token }: { isRememberMe: boolean; token?: string }) {
   const appStore = createAppStore(createPersistStorage(createMemoryKeyValueStore()));
+  stores.push(appStore);
   appStore.dispatch(toggleRememberMe(isRememberMe));
   if (token) await saveToken(token);
   const finallyFunc = jest.fn();

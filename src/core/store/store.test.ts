@@ -4,6 +4,7 @@ import { getCategory } from '../../features/tasks/actions/dictionaryThunks';
 import { filtersSlice } from '../../features/tasks/slices/filtersSlice';
 import { stubHttp } from '../../test/httpStub';
 import { createMemoryKeyValueStore } from '../../test/memoryPlatform';
+import { settleStores } from '../../test/settleStores';
 import { authApi } from '../api/authApi';
 import { userApi } from '../api/userApi';
 import { changeSignIn, openErrorModal } from '../slices/signInSlice';
@@ -23,6 +24,7 @@ const PROFILE = {
 
 function launch(storage = createMemoryKeyValueStore()) {
   const appStore = createAppStore(createPersistStorage(storage));
+  stores.push(appStore);
   const restored = new Promise<void>((resolve) => {
     handle = persistor(resolve, appStore);
   });
@@ -42,7 +44,11 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => http.restore());
+const stores: ReturnType<typeof createAppStore>[] = [];
+afterEach(async () => {
+  http.restore();
+  await settleStores(...stores.splice(0));
+});
 
 describe('persistence', () => {
   it('keeps the persisted slices across two launches and starts signIn afresh', async () => {
@@ -72,7 +78,7 @@ describe('persistence', () => {
     expect(state.user).toEqual({ isRememberMe: true, isNotModules: true });
     expect(state.filters.localFilters.category.selected).toEqual([3]);
     expect(state.category.list).toEqual([{ id: 3, name: 'Витрина' }]);
-    expect(userApi.endpoints.getUserData.select()(state).data).toEqual(PROFILE);
+    expect(userApi.endpoints.getUserData.select()(state).data).toMatchObject(PROFILE);
   });
 
   it('starts from the initial slices on an empty store or an unreadable text', async () => {

@@ -1,5 +1,6 @@
 import { type NotificationType, type ReadNotification } from './types';
 import { api } from '../../core/api/api';
+import { isRecord, readCount, readId, readList, readText } from '../../core/serverValues';
 import { SERVICE_UNAVAILABLE } from '../../core/texts';
 import { type ApiError } from '../../core/types';
 import { type FormOwnerId } from '../../forms/storeForm';
@@ -11,8 +12,17 @@ export type NotificationCounts = {
 
 const notAList: ApiError = { status: 400, data: { message: SERVICE_UNAVAILABLE, code: '' } };
 
-const isRecord = (value: unknown): value is NotificationType =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+// A chip draws "<text> <count>": a text or a count of the wrong kind counts as none, never as "[object Object]".
+function readType(element: unknown): NotificationType | null {
+  if (!isRecord(element)) return null;
+  return {
+    ...element,
+    id: readId(element.id) ?? '',
+    text: readText(element.text),
+    count: readCount(element.count) ?? '',
+    type: readText(element.type),
+  };
+}
 
 export const notificationApi = api.injectEndpoints({
   overrideExisting: true,
@@ -26,7 +36,7 @@ export const notificationApi = api.injectEndpoints({
         const result = await baseQuery({ url: 'notification/type', method: 'GET' });
         if (result.error) return { error: result.error as ApiError };
         if (!Array.isArray(result.data)) return { error: notAList };
-        return { data: result.data.filter(isRecord) };
+        return { data: readList(result.data, readType) };
       },
     }),
     patchChangeStatusNotification: build.mutation<ReadNotification, FormOwnerId>({

@@ -93,7 +93,7 @@ describe('task list loading', () => {
 
     store.dispatch(clearPartFilterCalendar('calendar'));
     await getTasks({ isFirstPage: true, key: 'calendar' });
-    expect(http.seen[1].data).toEqual({ task_date_end: {} });
+    expect(http.seen[1].data).toEqual({});
     expect(store.getState().calendar).toMatchObject({ list: [], page: 1, status: 'success' });
   });
 
@@ -106,6 +106,30 @@ describe('task list loading', () => {
     expect(getParamsFilters('task', onlyEnd, undefined)).toEqual({
       task_start: { end_date: 1710504000 },
       category_id: [3, 7],
+    });
+  });
+
+  it('skips null elements and reads fields of the wrong type as absent', async () => {
+    page = {
+      status: 200,
+      data: [
+        null,
+        { ...task(7), theme: { ru: 'Выкладка' }, partner_name: 12, category_name: ['Мерч'] },
+        'не задача',
+        { id: { n: 8 }, name: 'Без номера', start_ts: 'вчера' },
+        task(9),
+      ],
+    };
+    await getTasks({ isFirstPage: true });
+    const { status, list } = store.getState().task;
+    expect(status).toBe('success');
+    expect(list.map((item) => item.id)).toEqual([7, undefined, 9]);
+    expect(list[0]).toMatchObject({ theme: '', partner_name: '', category_name: '' });
+    expect(list[1]).toMatchObject({
+      name: 'Без номера',
+      begin: undefined,
+      renderBegin: { date: '', time: '' },
+      renderEnd: { date: '', time: '' },
     });
   });
 });

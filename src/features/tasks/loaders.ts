@@ -1,8 +1,9 @@
 import { getActiveTasks, getArchiveTasks } from './actions/taskThunks';
+import { readServerTask } from './readTask';
 import { getParamsFilters } from './requestBody';
 import { calendarActions, taskActions } from './slices/taskSlices';
 import { addRenderFields } from './time';
-import { type ServerTask } from './types';
+import { readList } from '../../core/serverValues';
 import { store } from '../../core/store/store';
 
 export type LoadOptions = {
@@ -39,7 +40,8 @@ async function loadPage(thunk: PageThunk, { isFirstPage = false, key = 'task' }:
   const result = await store.dispatch(thunk({ page, params }));
   const answer: unknown = thunk.fulfilled.match(result) ? result.payload : undefined;
   if (Array.isArray(answer)) {
-    const { list } = addRenderFields(answer as ServerTask[]);
+    // A malformed element is dropped here, before it can reach a card or the persisted state.
+    const { list } = addRenderFields(readList(answer, readServerTask));
     store.dispatch(target.success({ list, page, isReplace: isFirstPage }));
   } else {
     store.dispatch(target.fail());

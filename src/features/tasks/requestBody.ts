@@ -8,7 +8,7 @@ export type TaskListBody = {
   task_finish?: DateBounds;
   partner_id?: FilterSet['pharmacies']['selected'];
   category_id?: FilterSet['category']['selected'];
-  task_date_end?: number | Record<string, never>;
+  task_date_end?: number;
 };
 
 function boundsOf(range: FilterDateRange): DateBounds | undefined {
@@ -26,8 +26,10 @@ export function getParamsFilters(
   filters: FilterSet,
   selectedDay: string | undefined,
 ): TaskListBody {
+  // Without a chosen day the whole body is empty, not a field holding an empty object.
   if (key === 'calendar') {
-    return { task_date_end: getValueOfDateCalendar(selectedDay) ?? {} };
+    const day = getValueOfDateCalendar(selectedDay);
+    return day === undefined ? {} : { task_date_end: day };
   }
   const body: TaskListBody = {};
   const taskStart = boundsOf(filters.datesStart);

@@ -23,7 +23,7 @@ export type TasksStackParamList = {
   Category: undefined;
   Calendar: undefined;
   SingleTask: {
-    id: number | string;
+    id?: number | string;
     name?: string;
     isCalendar?: boolean;
     fromNotification?: boolean;

@@ -1,5 +1,6 @@
 import { type TaskDetail } from './types';
 import { api } from '../../core/api/api';
+import { REPORT_TIMEOUT_MS } from '../../core/http/timeouts';
 
 export type FileUrlRequest = { ext: string; uuid: string };
 export type FileUrlAnswer = { url: string };
@@ -21,7 +22,13 @@ export const taskApi = api.injectEndpoints({
       query: (id) => ({ url: `task/${id}`, method: 'GET' }),
     }),
     patchSingleTask: build.mutation<unknown, PatchSingleTaskArgs>({
-      query: ({ id, reportList }) => ({ url: `task/${id}`, method: 'PATCH', data: reportList }),
+      // The server may work on a report for longer than the default time-out allows.
+      query: ({ id, reportList }) => ({
+        url: `task/${id}`,
+        method: 'PATCH',
+        data: reportList,
+        timeout: REPORT_TIMEOUT_MS,
+      }),
     }),
   }),
 });

@@ -39,18 +39,19 @@ export function toInstant(serverSeconds: number): number {
   return serverSeconds + TIMEZONE_OFFSET_SEC;
 }
 
+const NO_TIME: RenderDateTime = { date: '', time: '' };
+
+// A missing time shows nothing rather than "Invalid Date".
+function renderOf(instant: number | undefined): RenderDateTime {
+  return instant === undefined ? { ...NO_TIME } : getFormatDateAndTime(instant);
+}
+
 export function addRenderFields(list: ServerTask[]): { list: TaskListItem[] } {
   return {
     list: list.map((task) => {
-      const begin = toInstant(task.start_ts);
-      const end = toInstant(task.end_ts);
-      return {
-        ...task,
-        begin,
-        end,
-        renderBegin: getFormatDateAndTime(begin),
-        renderEnd: getFormatDateAndTime(end),
-      };
+      const begin = task.start_ts === undefined ? undefined : toInstant(task.start_ts);
+      const end = task.end_ts === undefined ? undefined : toInstant(task.end_ts);
+      return { ...task, begin, end, renderBegin: renderOf(begin), renderEnd: renderOf(end) };
     }),
   };
 }

@@ -5,22 +5,25 @@ export type RenderDateTime = {
   time: string;
 };
 
+// A task of a list page as read from the server: texts are texts (empty when the server's field was not one),
+// and an id or time of the wrong type is absent.
 export type ServerTask = {
-  id: number;
+  id?: number | string;
   name: string;
   theme: string;
-  start_ts: number;
-  end_ts: number;
-  category_id: number;
+  start_ts?: number;
+  end_ts?: number;
+  category_id?: number | string;
   category_name: string;
-  partner_id: number | string;
+  partner_id?: number | string;
   partner_name: string;
   [field: string]: unknown;
 };
 
 export type TaskListItem = ServerTask & {
-  begin: number;
-  end: number;
+  // Absent, with empty display texts, when the server's time was missing.
+  begin?: number;
+  end?: number;
   renderBegin: RenderDateTime;
   renderEnd: RenderDateTime;
 };

@@ -17,10 +17,15 @@ const sentUrl = ({ url, params }: { url: string; params?: unknown }) =>
   new URL(apiClient.getUri({ url, params }));
 
 beforeEach(() => {
+  // Requests without a signed-in user say so on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answer = () => ({ status: 200, data: {} });
   http = stubHttp((request) => answer(Object.fromEntries(sentUrl(request).searchParams)));
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
 
 const query = (index = 0) => {
   const url = sentUrl(http.seen[index]);
@@ -137,6 +142,20 @@ describe('vacancies slice', () => {
       applications: [makeApplication()],
       loading: false,
       error: { error: { message: 'сбой' } },
+    });
+  });
+
+  it('keeps only the records of a day list and of the applications', async () => {
+    const store = createVacanciesStore();
+    store.dispatch(setStateisMainCheckBox(true));
+    store.dispatch(getSelectedDay('2024-03-15'));
+    answer = () => ({ status: 200, data: [null, 'x', [1], makeVacancy()] });
+    await store.dispatch(getDateVacancies());
+    answer = () => ({ status: 200, data: [7, makeApplication(), null] });
+    await store.dispatch(getMyApplications());
+    expect(store.getState().vacancies).toMatchObject({
+      listVacancies: [makeVacancy()],
+      applications: [makeApplication()],
     });
   });
 

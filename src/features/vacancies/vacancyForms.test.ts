@@ -20,10 +20,15 @@ const WITHDRAWAL = [{ id: 820001, item_id: 8201, type: 'comment', is_required: t
 let answer: StubAnswer;
 let http: ReturnType<typeof stubHttp>;
 beforeEach(() => {
+  // Requests without a signed-in user say so on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answer = { status: 200, data: WITHDRAWAL };
   http = stubHttp(() => answer);
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
 
 const lastRequest = () => {
   const { method, url, data } = http.seen[http.seen.length - 1];

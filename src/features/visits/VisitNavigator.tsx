@@ -1,19 +1,33 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
 
-import { VisitScreenName } from './routes';
-import { FeaturePlaceholder } from '../../navigation/FeaturePlaceholder';
+import { VisitScreenName, type VisitStackParamList } from './routes';
+import { CurrentPharmacyScreen } from './screens/CurrentPharmacyScreen/CurrentPharmacyScreen';
+import { VisitScreen } from './screens/VisitScreen/VisitScreen';
 import { featureScreenOptions } from '../../navigation/featureStack';
 
-const Stack = createStackNavigator();
+type VisitRoute = {
+  name: keyof VisitStackParamList;
+  component: ComponentType;
+  options?: StackNavigationOptions;
+};
+
+// In the stack's order; both take the title "Посещение аптек" from the header's table.
+export const VISIT_ROUTES: readonly VisitRoute[] = [
+  { name: VisitScreenName.VisitScreen, component: VisitScreen },
+  { name: VisitScreenName.CurrentPharmacyScreen, component: CurrentPharmacyScreen },
+];
+
+const Stack = createStackNavigator<VisitStackParamList>();
 
 const screenOptions = featureScreenOptions();
 
-// Both routes show the placeholder until the visit screens are built.
 export function VisitNavigator() {
   return (
     <Stack.Navigator initialRouteName={VisitScreenName.VisitScreen} screenOptions={screenOptions}>
-      <Stack.Screen name={VisitScreenName.VisitScreen} component={FeaturePlaceholder} />
-      <Stack.Screen name={VisitScreenName.CurrentPharmacyScreen} component={FeaturePlaceholder} />
+      {VISIT_ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

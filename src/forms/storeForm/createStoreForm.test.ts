@@ -2,6 +2,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { createStoreForm } from './createStoreForm';
 import { STORE_FORM_TABLE } from './storeFormKinds';
+import { REPORT_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../core/http/timeouts';
 import { saveToken } from '../../core/token';
 import { type StubAnswer, type SeenRequest, stubHttp } from '../../test/httpStub';
 import { type FormItem, TYPE_COMMENT, TYPE_MONO, TYPE_PHOTO } from '../model';
@@ -182,6 +183,8 @@ describe.each(ROWS)('the $kind store form', (row) => {
     await store.dispatch(actions.post(row.postArg as never));
     const posted = http.seen[http.seen.length - 1];
     expect([posted.method, path(posted)]).toEqual(['POST', row.postUrl]);
+    // A report may take the server minutes; the load keeps the default time-out.
+    expect([http.seen[0].timeout, posted.timeout]).toEqual([REQUEST_TIMEOUT_MS, REPORT_TIMEOUT_MS]);
     expect(posted.data).toEqual([
       { id: 1, item_id: 11, report: { answer: 'Да' } },
       { id: 2, item_id: 12, report: { comment: 'Всё в порядке' } },

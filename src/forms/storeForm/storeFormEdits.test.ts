@@ -39,6 +39,26 @@ describe('loading a store form', () => {
     ]);
   });
 
+  it('reads drawn fields of the wrong type as absent, as the task form does', () => {
+    const [item] = prepareStoreForm([
+      {
+        id: 4,
+        type: TYPE_MONO,
+        label: { ru: 'Витрина' },
+        sublabels: 'не список',
+        details: { variants: ['Да', null, { text: 'Нет' }] },
+      },
+    ]);
+    expect(item).toEqual({
+      id: 4,
+      type: TYPE_MONO,
+      label: undefined,
+      sublabels: [],
+      details: { variants: ['Да'] },
+      variants: [{ id: 0, text: 'Да', checked: false }],
+    });
+  });
+
   it('fails on an answer that is not a list', () => {
     expect(() => prepareStoreForm({ items: [] })).toThrow();
   });

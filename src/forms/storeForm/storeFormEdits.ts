@@ -12,6 +12,7 @@ import {
   type UploadSource,
 } from '../model';
 import { mimeTypeOf } from './mimeType';
+import { readFormItems } from '../readForm';
 import { getMetaOfFile } from '../upload/getMetaOfFile';
 
 export class FormMismatchError extends Error {
@@ -21,22 +22,21 @@ export class FormMismatchError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function answersOf(item: FormItem): AnswerVariant[] {
   const texts = item.details?.variants;
   if (!Array.isArray(texts)) return [];
   return texts.map((text, id) => ({ id, text: String(text), checked: false }));
 }
 
-/** The server's form as the store keeps it: mono items get their answers; records that are no item are dropped. */
+/**
+ * The server's form as the store keeps it: read through the form model (a drawn field of the wrong type is absent),
+ * mono items get their answers; records that are no item are dropped.
+ */
 export function prepareStoreForm(answer: unknown): FormItem[] {
   if (!Array.isArray(answer)) throw new Error(BAD_SERVER_ANSWER);
-  return answer.filter(isRecord).map((raw) => {
-    const item = raw as FormItem;
-    return item.type === TYPE_MONO ? { ...item, variants: answersOf(item) } : item;
-  });
+  return readFormItems(answer).map((item) =>
+    item.type === TYPE_MONO ? { ...item, variants: answersOf(item) } : item,
+  );
 }
 
 function replaceItem(

@@ -1,4 +1,5 @@
 import { api } from '../../core/api/api';
+import { REPORT_TIMEOUT_MS } from '../../core/http/timeouts';
 
 export type FilesLogArg = {
   status: number;
@@ -13,6 +14,7 @@ export const filesApi = api.injectEndpoints({
         url: 'files/log',
         method: 'POST',
         data: { status, data: dataDetails },
+        timeout: REPORT_TIMEOUT_MS,
       }),
     }),
   }),

@@ -1,5 +1,6 @@
 import { type FilesLogArg, filesApi } from './filesApi';
 import { sendApiRequest } from '../../core/http/apiBaseQuery';
+import { REPORT_TIMEOUT_MS } from '../../core/http/timeouts';
 
 type LogDispatch = (action: unknown) => unknown;
 
@@ -29,6 +30,7 @@ export async function sendFilesLog(arg: FilesLogArg): Promise<void> {
       url: 'files/log',
       method: 'POST',
       data: { status: arg.status, data: arg.dataDetails },
+      timeout: REPORT_TIMEOUT_MS,
     });
   } catch {
     // A lost log never turns a finished upload into a failure.

@@ -1,7 +1,9 @@
 import { apiClient } from '../../core/http/apiClient';
+import { REPORT_TIMEOUT_MS } from '../../core/http/timeouts';
 import { NO_SERVER_ANSWER } from '../../core/texts';
 import { crashReporter } from '../../platform/crashReporter';
 import { fileSystem } from '../../platform/fileSystem';
+import { keepFiles } from '../files/filesInUse';
 import { type UploadSource } from '../model';
 import { sendFilesLog } from './filesLog';
 import { redactTarget, redactText, withoutQuery } from './redact';
@@ -34,13 +36,18 @@ export function toRequestItem(
 }
 
 export class UploadError extends Error {
+  // 0 when the answer carried no status at all.
   status: number;
-  constructor(status: number) {
-    super(`Upload failed with status ${status}`);
+  constructor(status: number, message = `Upload failed with status ${status}`) {
+    super(message);
     this.name = 'UploadError';
     this.status = status;
   }
 }
+
+// The transfer answered without a status: its log still carries 418, but the failure says what happened.
+const NO_STATUS_MESSAGE = 'Upload failed: the answer carried no status';
+const NO_ADDRESS_MESSAGE = 'Upload failed: the server gave no upload address';
 
 async function uploadFile(item: UploadRequestItem, target: UploadTarget): Promise<void> {
   const url = target.upload_url.url;
@@ -48,6 +55,7 @@ async function uploadFile(item: UploadRequestItem, target: UploadTarget): Promis
   const answer = await fileSystem.upload(url, item.uri, {
     method: 'PUT',
     headers: { ...(target.upload_url.headers ?? {}) },
+    timeoutMs: REPORT_TIMEOUT_MS,
   });
   const status = answer.status ? answer.status : NO_STATUS;
   const dataDetails = JSON.stringify({ data: answer.body, details: target });
@@ -57,14 +65,23 @@ async function uploadFile(item: UploadRequestItem, target: UploadTarget): Promis
       { data: redactText(answer.body ?? '', target), details: redactTarget(target) },
       'error S3',
     );
-    throw new UploadError(status);
+    throw answer.status ? new UploadError(status) : new UploadError(0, NO_STATUS_MESSAGE);
   }
 }
 
-function isTarget(value: unknown): value is UploadTarget {
-  if (typeof value !== 'object' || value === null) return false;
-  const address = (value as UploadTarget).upload_url;
-  return typeof address === 'object' && address !== null && typeof address.url === 'string';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// Only an absolute web address can take the file; anything else would leave it unsent.
+function hasUploadAddress(target: Record<string, unknown>): target is UploadTarget {
+  const address = target.upload_url;
+  if (!isRecord(address) || typeof address.url !== 'string') return false;
+  try {
+    const { protocol } = new URL(address.url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }
 
 // Uploads a batch of files of one form item through the presigned addresses the server hands out.
@@ -78,8 +95,20 @@ export async function sendFilesOfSingleType(
   const items = (files ?? []).map((file) =>
     toRequestItem(file, withExt, row_id, object_id, options),
   );
+  // A sign-out meanwhile must not delete what is being sent.
+  const release = keepFiles(() => items.map((item) => item.uri));
+  try {
+    await sendItems(items);
+  } finally {
+    release();
+  }
+}
+
+async function sendItems(items: UploadRequestItem[]): Promise<void> {
   crashReporter.log('Get link for upload S3');
-  const response = await apiClient.post<unknown>('files/upload', items);
+  const response = await apiClient.post<unknown>('files/upload', items, {
+    timeout: REPORT_TIMEOUT_MS,
+  });
   // 403 and 409 end without an answer, after the client has signed out or raised the update block.
   if (!response) throw new Error(NO_SERVER_ANSWER);
   const body = response.data;
@@ -87,9 +116,12 @@ export async function sendFilesOfSingleType(
   if (!Array.isArray(body)) throw new Error('files/upload answered no list');
 
   const sends = body.map(async (target: unknown) => {
-    if (!isTarget(target)) return;
+    if (!isRecord(target)) return;
     const item = items.find((candidate) => candidate.uuid === target.uuid);
-    if (item) await uploadFile(item, target);
+    if (!item) return;
+    // A file the server answered for but gave no usable address fails; skipping it would report it as sent.
+    if (!hasUploadAddress(target)) throw new UploadError(0, NO_ADDRESS_MESSAGE);
+    await uploadFile(item, target);
   });
   await Promise.all(sends);
 }

@@ -99,6 +99,16 @@ describe('InputDateTime picker sheet', () => {
     expect(dayjs(onDateChange.mock.calls[0][0]).valueOf()).toBe(turned.getTime());
   });
 
+  it.each([
+    ['a maximum in the past', { maximumDate: new Date(2020, 5, 30) }, new Date(2020, 5, 30)],
+    ['a minimum in the future', { minimumDate: new Date(2099, 0, 1) }, new Date(2099, 0, 1)],
+  ])('with %s, "Выбрать" without turning gives the bound, not today', (_, bounds, expected) => {
+    const onDateChange = jest.fn();
+    render(<InputDateTime onDateChange={onDateChange} {...bounds} />);
+    fireEvent.press(screen.getByText('Выбрать'));
+    expect(dayjs(onDateChange.mock.calls[0][0]).valueOf()).toBe(expected.getTime());
+  });
+
   it('offers the time the kit was loaded when mounted without a value', () => {
     const onDateChange = jest.fn();
     const before = Date.now();

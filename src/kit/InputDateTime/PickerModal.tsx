@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DateTimeMode, toChoiceText } from './dateText';
 import { DateWheel } from './DateWheel';
 import { pickerStyles as styles } from './styles';
+import { clampDate } from './wheelModel';
 import {
   BottomSheetModal,
   type BottomSheetModalHandle,
@@ -45,15 +46,16 @@ export function PickerModal({
   theme = 'light',
 }: PickerModalProps) {
   const { bottom } = useSafeAreaInsets();
-  // Lives as long as the field: a later value does not move the wheel.
-  const [wheelDate, setWheelDate] = useState(date);
+  // Lives as long as the field: a later value does not move the wheel. It starts inside the bounds, so "Выбрать"
+  // without turning never hands out a date the field does not allow.
+  const [wheelDate, setWheelDate] = useState(() => clampDate(date, minimumDate, maximumDate));
 
   const reset = () => {
     onClear?.();
     closeModal();
   };
   const select = () => {
-    onSelect?.(toChoiceText(wheelDate));
+    onSelect?.(toChoiceText(clampDate(wheelDate, minimumDate, maximumDate)));
     closeModal();
   };
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { displayText, readDate, toChoiceText } from './dateText';
-import { MONTH_NAMES, partLabel, partOptions, withPart } from './wheelModel';
+import { clampDate, MONTH_NAMES, partLabel, partOptions, withPart } from './wheelModel';
 
 const at = (text: string) => dayjs(text).toDate();
 
@@ -43,11 +43,26 @@ describe('wheel model', () => {
     expect(partOptions('day', at('2026-04-10'))).toHaveLength(30);
   });
 
-  it('offers years between the bounds, and always the current one', () => {
+  it('offers years between the bounds, and without bounds always the current one', () => {
     expect(partOptions('year', at('2026-01-01'), at('2020-05-01'), at('2030-01-01'))).toEqual([
       2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027, 2028, 2029, 2030,
     ]);
     expect(partOptions('year', at('2026-01-01')).at(0)).toBe(1900);
+    expect(partOptions('year', at('2250-01-01')).at(-1)).toBe(2250);
+  });
+
+  it('never widens the year column beyond the bounds for a start outside them', () => {
+    expect(partOptions('year', at('2026-01-01'), at('2020-05-01'), at('2022-01-01'))).toEqual([
+      2020, 2021, 2022,
+    ]);
+  });
+
+  it.each([
+    ['before the minimum', '2019-12-31', '2020-05-01'],
+    ['after the maximum', '2026-01-01', '2022-01-01'],
+    ['inside the bounds', '2021-03-04', '2021-03-04'],
+  ])('clamps a date %s', (_name, date, expected) => {
+    expect(clampDate(at(date), at('2020-05-01'), at('2022-01-01'))).toEqual(at(expected));
   });
 
   it.each([

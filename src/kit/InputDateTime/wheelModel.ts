@@ -48,10 +48,11 @@ export function partOptions(part: WheelPart, date: Date, min?: Date, max?: Date)
     case 'month':
       return range(0, 11);
     case 'year': {
+      // Bounds given are kept: the wheel's date is clamped into them, so the column never has to widen.
       const year = date.getFullYear();
       const first = min ? min.getFullYear() : Math.min(DEFAULT_FIRST_YEAR, year);
       const last = max ? max.getFullYear() : Math.max(DEFAULT_LAST_YEAR, year);
-      return range(Math.min(first, year), Math.max(last, year));
+      return range(first, Math.max(first, last));
     }
     case 'hour':
       return range(0, 23);
@@ -64,6 +65,18 @@ export function partLabel(part: WheelPart, value: number): string {
   if (part === 'month') return MONTH_NAMES[value] ?? String(value);
   if (part === 'hour' || part === 'minute') return String(value).padStart(2, '0');
   return String(value);
+}
+
+/** The date moved inside the bounds; bounds that are not dates are ignored. */
+export function clampDate(date: Date, min?: Date, max?: Date): Date {
+  const time = date.getTime();
+  if (isValidDate(min) && time < min.getTime()) return new Date(min.getTime());
+  if (isValidDate(max) && time > max.getTime()) return new Date(max.getTime());
+  return date;
+}
+
+function isValidDate(value: Date | undefined): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
 }
 
 /** The date with one part replaced; the day shrinks to fit a shorter month, then the bounds hold. */

@@ -188,6 +188,27 @@ describe('MediaPickerModal selection', () => {
   });
 });
 
+describe('MediaPickerModal closing', () => {
+  it('a path look-up that ends after "Отмена" changes nothing: the next opening has nothing chosen', async () => {
+    fillLibrary(2);
+    const late: ((path: string) => void)[] = [];
+    library.getFilePath.mockImplementation(() => new Promise((resolve) => late.push(resolve)));
+    const { ref, onSubmit } = await open({ maxLength: 2 });
+    // The tap's look-up is still on its way when the sheet is closed.
+    await act(async () => {
+      fireEvent.press(cells()[0]);
+    });
+    fireEvent.press(screen.getByText('Отмена'));
+    await act(async () => late[0]('/p/late'));
+
+    act(() => ref.current?.present());
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(counters()).toEqual([null, null]);
+    expect(screen.queryByText('Добавить')).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
 describe('MediaPickerModal states', () => {
   it('shows the spinner until the permission is answered 500 ms after opening', async () => {
     fillLibrary(1);

@@ -40,6 +40,8 @@ export function useMediaPicker({
   const permissionRef = useRef<PermissionResult>('notQueried');
   const chosenRef = useRef<LibraryItem[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Counts closings: a path look-up that ends after the sheet closed belongs to an earlier opening.
+  const opening = useRef(0);
 
   const setPermissionResult = useCallback((result: PermissionResult) => {
     permissionRef.current = result;
@@ -56,6 +58,7 @@ export function useMediaPicker({
   }, []);
 
   const resetAllSets = useCallback(() => {
+    opening.current += 1;
     setPermissionResult('reset');
     setActiveTab(MediaTab.Gallery);
     setSelectedAlbum('');
@@ -93,11 +96,13 @@ export function useMediaPicker({
       }
       let filepath = item.image.filepath;
       if (isIOS) {
+        const started = opening.current;
         try {
           filepath = await photoLibrary.getFilePath(item.image.uri);
         } catch {
           return;
         }
+        if (started !== opening.current) return;
       }
       // Other taps may have been applied while the path was looked up.
       const current = chosenRef.current;

@@ -106,4 +106,31 @@ describe('usePhotoList', () => {
     });
     expect(result.current.photos).toHaveLength(total);
   });
+
+  it('drops a next page asked for while a refresh was on its way, when the refresh lands first', async () => {
+    const { result } = await mount(60);
+    const answers: ((page: object) => void)[] = [];
+    getPage.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+    await act(async () => toForeground('active'));
+    await act(async () => result.current.onEndReached());
+    expect(getPage).toHaveBeenLastCalledWith(expect.objectContaining({ after: '30' }));
+
+    // A new photo came first in the library meanwhile; the page was cut from the library as it was.
+    await act(async () =>
+      answers[0]({ items: [item(0), ...ids(1, 29).map(item)], endCursor: '30', hasNextPage: true }),
+    );
+    await act(async () =>
+      answers[1]({ items: ids(31, 60).map(item), endCursor: '60', hasNextPage: false }),
+    );
+    expect(result.current.photos?.map((photo) => photo.id)).toEqual(
+      ids(0, 29).map((n) => `id-${n}`),
+    );
+    expect(result.current.isLoadingNextPage).toBe(false);
+
+    await act(async () => result.current.onEndReached());
+    expect(getPage).toHaveBeenLastCalledWith(expect.objectContaining({ after: '30' }));
+  });
 });

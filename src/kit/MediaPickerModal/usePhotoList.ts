@@ -20,7 +20,7 @@ export function usePhotoList(assetType: AssetType, albumName: string) {
   const loadedCount = useRef(0);
   // One page at a time: a second end-of-list while a page loads would take the same page twice.
   const isPageLoading = useRef(false);
-  // A refresh that starts after a page request makes that page's answer stale.
+  // A refresh that starts or lands after a page request makes that page's answer stale.
   const generation = useRef(0);
   const groupName = albumName || undefined;
 
@@ -64,6 +64,9 @@ export function usePhotoList(assetType: AssetType, albumName: string) {
         groupName,
       });
       if (started !== generation.current) return;
+      // A page asked for while this refresh was on its way followed the old cursor: its answer would skip or repeat
+      // photos, so it is dropped when it lands.
+      generation.current += 1;
       cursor.current = page.endCursor;
       loadedCount.current = page.items.length;
       setHasNextPage(page.hasNextPage);

@@ -114,6 +114,9 @@ describe('Toast timing', () => {
     ['0', 0],
     ['"5000"', '5000'],
     ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['2^31 ms, too long for a timer', 2 ** 31],
+    ['-1000, which counts as 0', -1000],
   ])('stays up with a duration of %s', (_name, duration) => {
     mount();
     show({ title: 'висит', duration: duration as number });

@@ -13,6 +13,19 @@ import { styles } from './styles';
 import { type ToastAction, type ToastOptions } from './types';
 
 export const DEFAULT_TOAST_DURATION = 3500;
+// Platform timers hold a signed 32-bit count of milliseconds; a longer delay would fire at once.
+const MAX_TIMER_DELAY = 2 ** 31 - 1;
+
+/**
+ * The close timer's delay, or null for a toast that stays up: absent means the default; 0, a value that is not a
+ * number, Infinity and anything too long for a timer keep it up; a negative value counts as 0.
+ */
+export function timerDelay(duration: unknown): number | null {
+  if (duration === undefined) return DEFAULT_TOAST_DURATION;
+  if (typeof duration !== 'number' || !Number.isFinite(duration)) return null;
+  if (duration <= 0 || duration > MAX_TIMER_DELAY) return null;
+  return duration;
+}
 const SWIPE_ACTIVATION = 15;
 const SWIPE_VELOCITY = 1000;
 
@@ -51,13 +64,12 @@ export function ToastView({ close, showKey, ...options }: ToastViewProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { title, text, icon, duration, swipeEnabled = true, firstAction, secondAction } = options;
-  // Absent means the default; any other value that is not a number (NaN included) means no timer.
-  const delay = duration === undefined ? DEFAULT_TOAST_DURATION : duration;
-  const hasTimer = typeof delay === 'number' && !Number.isNaN(delay) && delay !== 0;
+  const delay = timerDelay(duration);
+  const hasTimer = delay !== null;
 
   useEffect(() => {
     if (!hasTimer) return undefined;
-    const timer = setTimeout(close, delay);
+    const timer = setTimeout(close, delay ?? 0);
     return () => clearTimeout(timer);
   }, [showKey, hasTimer, delay, close]);
 

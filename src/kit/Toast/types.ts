@@ -25,7 +25,10 @@ export type ToastOptions = {
   secondAction?: ToastAction;
   actionsContainerStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Milliseconds until the toast closes itself; 0 (or anything but a number) keeps it up. */
+  /**
+   * Milliseconds until the toast closes itself; 0 or less, anything but a finite number, and values too long for a
+   * timer (2^31 ms and above) keep it up.
+   */
   duration?: number;
   swipeEnabled?: boolean;
 };

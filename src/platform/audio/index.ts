@@ -20,6 +20,8 @@ import {
 } from './types';
 
 const REPORT_MS = 250;
+// No tolerance: iOS otherwise seeks to whatever point near the asked one it finds cheapest.
+const EXACT = 0;
 
 // The browser typings of the package differ; this file is the phones' side.
 const setMode = setAudioModeAsync as (mode: Partial<AudioMode>) => Promise<void>;
@@ -82,6 +84,9 @@ function createRecorder() {
         await instance().prepareToRecordAsync();
         instance().record();
       } catch (error) {
+        // A recorder left prepared refuses the next prepare (Android): the next press starts on a fresh one.
+        recorder?.release();
+        recorder = null;
         await setRecordingMode(false).catch(() => undefined);
         throw error;
       }
@@ -142,7 +147,7 @@ function createPlayer() {
         current.replace({ uri: toUri(path) });
         loaded = path;
       }
-      await current.seekTo(fromPosition / 1000);
+      await current.seekTo(fromPosition / 1000, EXACT, EXACT);
       slot.open();
       current.play();
     },
@@ -156,7 +161,7 @@ function createPlayer() {
       await player.seekTo(0);
     },
     async seek(position: number): Promise<void> {
-      await player?.seekTo(position / 1000);
+      await player?.seekTo(position / 1000, EXACT, EXACT);
     },
   };
 }

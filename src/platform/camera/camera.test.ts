@@ -18,6 +18,9 @@ jest.mock('expo-image-manipulator', () => {
 });
 
 const options = { maxWidth: 1200, maxHeight: 1070, quality: 0.8 };
+const discard = jest.fn(async (_uri: string) => undefined);
+
+beforeEach(() => discard.mockClear());
 
 describe('fitInside', () => {
   it.each([
@@ -44,26 +47,33 @@ describe('fitInside', () => {
 
 describe('takePhotoWith', () => {
   it('reports a cancel', async () => {
-    expect(await takePhotoWith(async () => ({ canceled: true, assets: null }), options)).toEqual({
-      didCancel: true,
-    });
+    expect(
+      await takePhotoWith(async () => ({ canceled: true, assets: null }), options, discard),
+    ).toEqual({ didCancel: true });
+    expect(discard).not.toHaveBeenCalled();
   });
 
   it('turns a failing camera into an error code and message', async () => {
-    const answer = await takePhotoWith(async () => {
-      throw new Error('no camera');
-    }, options);
+    const answer = await takePhotoWith(
+      async () => {
+        throw new Error('no camera');
+      },
+      options,
+      discard,
+    );
     expect(answer).toEqual({ errorCode: 'camera_unavailable', errorMessage: 'no camera' });
   });
 
-  it('scales a large photo into the box and re-encodes it as JPEG', async () => {
+  it('scales a large photo into the box, re-encodes it as JPEG and lets go of the original', async () => {
     const answer = await takePhotoWith(
       async () => ({
         canceled: false,
         assets: [{ uri: 'file:///cache/raw.jpg', width: 4000, height: 3000 } as never],
       }),
       options,
+      discard,
     );
+    expect(discard.mock.calls).toEqual([['file:///cache/raw.jpg']]);
     const resize = (ImageManipulator as unknown as { resize: jest.Mock }).resize;
     expect(resize).toHaveBeenCalledWith({ width: 1200, height: 900 });
     expect(answer.assets).toEqual([

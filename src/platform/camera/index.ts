@@ -1,7 +1,11 @@
 import { launchCameraAsync, UIImagePickerPresentationStyle } from 'expo-image-picker';
 
-import { takePhotoWith } from './takePhotoWith';
+import { type Discard, takePhotoWith } from './takePhotoWith';
+import { fileSystem } from '../fileSystem';
 import { type Camera } from './types';
+
+// The camera writes into the app's cache.
+const deleteOriginal: Discard = (uri) => fileSystem.delete(uri).catch(() => undefined);
 
 export const camera: Camera = {
   takePhoto: (options) =>
@@ -14,5 +18,6 @@ export const camera: Camera = {
           presentationStyle: UIImagePickerPresentationStyle.FULL_SCREEN,
         }),
       options,
+      deleteOriginal,
     ),
 };

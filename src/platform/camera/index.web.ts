@@ -2,8 +2,13 @@
 // the picture is scaled on a canvas.
 import { launchCameraAsync } from 'expo-image-picker';
 
-import { takePhotoWith } from './takePhotoWith';
+import { type Discard, takePhotoWith } from './takePhotoWith';
 import { type Camera } from './types';
+
+// The browser hands the picture over as an object address (or inline data, which needs nothing).
+const releaseOriginal: Discard = async (uri) => {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+};
 
 export const camera: Camera = {
   takePhoto: (options) =>
@@ -11,5 +16,6 @@ export const camera: Camera = {
       // The quality is applied once, on the canvas.
       () => launchCameraAsync({ mediaTypes: ['images'], quality: 1 }),
       options,
+      releaseOriginal,
     ),
 };

@@ -13,6 +13,20 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
+// The SDK's expiring map starts a cleanup interval on import that nothing stops. The app imports the SDK once;
+// these cases load it afresh each time, so the map's interval must not hold the worker open once they are done.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const actual = jest.requireActual('@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  return {
+    AsyncExpiringMap: class extends actual.AsyncExpiringMap {
+      startCleanup() {
+        super.startCleanup();
+        this._cleanupInterval?.unref?.();
+      }
+    },
+  };
+});
+
 // Each case loads the SDK afresh, which takes a while on a busy machine.
 jest.setTimeout(30_000);
 

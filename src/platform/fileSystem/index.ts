@@ -2,13 +2,13 @@ import { File } from 'expo-file-system';
 import {
   cacheDirectory,
   copyAsync,
+  createUploadTask,
   deleteAsync,
   documentDirectory,
   FileSystemUploadType,
   getInfoAsync,
   makeDirectoryAsync,
   readDirectoryAsync,
-  uploadAsync,
 } from 'expo-file-system/legacy';
 
 import { type FileSystem } from './types';
@@ -70,12 +70,29 @@ export const fileSystem: FileSystem = {
   async toDisplayUri(path) {
     return toUri(path);
   },
+  // A file address holds nothing.
+  releaseDisplayUri: () => undefined,
   async upload(url, path, options) {
-    const result = await uploadAsync(url, toUri(path), {
+    const task = createUploadTask(url, toUri(path), {
       httpMethod: options.method,
       headers: options.headers,
       uploadType: FileSystemUploadType.BINARY_CONTENT,
     });
-    return { status: result.status ?? 0, body: result.body ?? '' };
+    let isTimedOut = false;
+    const timer =
+      options.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            isTimedOut = true;
+            void task.cancelAsync();
+          }, options.timeoutMs);
+    try {
+      const result = await task.uploadAsync();
+      // A cancelled task ends without a result.
+      if (!result) throw new Error(isTimedOut ? 'Upload timed out' : 'Upload was cancelled');
+      return { status: result.status ?? 0, body: result.body ?? '' };
+    } finally {
+      clearTimeout(timer);
+    }
   },
 };

@@ -165,6 +165,9 @@ async function stat(path: string): Promise<FileStat> {
   });
 }
 
+// Object addresses handed out for display; each holds a copy of the file's bytes until it is revoked.
+const displayUris = new Set<string>();
+
 export const fileSystem: FileSystem = {
   documentDirectory: `${ROOT}/document/`,
   cacheDirectory: `${ROOT}/cache/`,
@@ -221,16 +224,34 @@ export const fileSystem: FileSystem = {
   async toDisplayUri(path) {
     if (isBrowserAddress(path)) return path;
     const entry = await readEntry(path);
-    return URL.createObjectURL(new Blob([entry.data as ArrayBuffer], { type: entry.mime ?? '' }));
+    const uri = URL.createObjectURL(
+      new Blob([entry.data as ArrayBuffer], { type: entry.mime ?? '' }),
+    );
+    displayUris.add(uri);
+    return uri;
+  },
+  releaseDisplayUri(uri) {
+    if (!displayUris.delete(uri)) return;
+    URL.revokeObjectURL(uri);
   },
   async upload(url, path, options) {
     const entry = await readEntry(path);
-    // Raw bytes carry no type of their own, so nothing is added beside the signed headers.
-    const response = await fetch(url, {
-      method: options.method,
-      headers: options.headers,
-      body: entry.data as ArrayBuffer,
-    });
-    return { status: response.status ?? 0, body: await response.text() };
+    const controller = new AbortController();
+    const timer =
+      options.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => controller.abort(new Error('Upload timed out')), options.timeoutMs);
+    try {
+      // Raw bytes carry no type of their own, so nothing is added beside the signed headers.
+      const response = await fetch(url, {
+        method: options.method,
+        headers: options.headers,
+        body: entry.data as ArrayBuffer,
+        signal: controller.signal,
+      });
+      return { status: response.status ?? 0, body: await response.text() };
+    } finally {
+      clearTimeout(timer);
+    }
   },
 };

@@ -13,6 +13,8 @@ export type FileUploadOptions = {
   method: 'PUT' | 'POST' | 'PATCH';
   // Sent exactly as given; nothing is added.
   headers: Record<string, string>;
+  // The transfer is given up after this many milliseconds; without it the platform's own limit holds.
+  timeoutMs?: number;
 };
 
 export type FileUploadResponse = {
@@ -37,8 +39,12 @@ export type FileSystem = {
   makeDirectory(path: string): Promise<void>;
   write(path: string, data: Uint8Array | string): Promise<void>;
   read(path: string): Promise<Uint8Array>;
-  // An address an image or player can show the file by (the path itself on phones).
+  // An address an image or player can show the file by (the path itself on phones). Whoever asks for one hands it
+  // back to releaseDisplayUri once it is no longer shown.
   toDisplayUri(path: string): Promise<string>;
+  // Frees what a display address holds (the browser keeps the file's bytes in memory for it); does nothing for an
+  // address it did not make.
+  releaseDisplayUri(uri: string): void;
   // Streams the file's bytes as the body; fails only when no answer came.
   upload(url: string, path: string, options: FileUploadOptions): Promise<FileUploadResponse>;
 };

@@ -11,13 +11,11 @@ import { fromExpoPermission } from '../permissions/fromExpoPermission';
 
 const EXTRA_APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';
 
-// Each tapped notification is handed on once, whether it came through the listener or as the launch notification.
-const handled = new Set<string>();
-
+// Every tap is handed on as it comes, the launch notification at every asking: the app decides which it has handled,
+// since only it knows whether a link could be routed yet.
 function fromResponse(response: Notifications.NotificationResponse | null): PushMessage | null {
   const request = response?.notification?.request;
-  if (!request || handled.has(request.identifier)) return null;
-  handled.add(request.identifier);
+  if (!request) return null;
   return toPushMessage(request.identifier, request.content);
 }
 

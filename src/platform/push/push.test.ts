@@ -20,7 +20,7 @@ function tap(
 }
 
 describe('push on phones', () => {
-  it('hands each tapped notification on once, by the listener or as the launch notification', async () => {
+  it('hands on every tap and the launch notification at every asking', async () => {
     let deliver: (response: Notifications.NotificationResponse) => void = () => undefined;
     const remove = jest.fn();
     mocked.addNotificationResponseReceivedListener.mockImplementation((listener) => {
@@ -31,10 +31,11 @@ describe('push on phones', () => {
 
     const stop = push.onNotificationOpened(handler);
     deliver(tap('n-1', { task_id: 15 }));
-    deliver(tap('n-1', { task_id: 15 }));
     mocked.getLastNotificationResponseAsync.mockResolvedValue(tap('n-1', { task_id: 15 }));
 
-    expect(await push.getInitialNotification()).toBeNull();
+    // Whether its link could be routed is for the app to say; a message kept back now must come again later.
+    expect(await push.getInitialNotification()).toMatchObject({ messageId: 'n-1' });
+    expect(await push.getInitialNotification()).toMatchObject({ messageId: 'n-1' });
     expect(handler).toHaveBeenCalledTimes(1);
     expect(handler).toHaveBeenCalledWith(expect.objectContaining({ data: { task_id: '15' } }));
     stop();

@@ -15,7 +15,7 @@ export type Push = {
   getToken(): Promise<string | null>;
   // A notification tapped while the app runs; returns the unsubscribe function.
   onNotificationOpened(handler: PushOpenedHandler): () => void;
-  // The notification whose tap launched the app, if any.
+  // The notification whose tap launched the app, if any; the same one at every asking.
   getInitialNotification(): Promise<PushMessage | null>;
   checkPermission(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;

@@ -36,5 +36,5 @@ function launch(): Promise<RecordedAnswer> {
 }
 
 export const videoCamera: VideoCamera = {
-  recordVideo: () => recordVideoWith({ launch }),
+  recordVideo: () => recordVideoWith({ launch, isMp4Only: true }),
 };

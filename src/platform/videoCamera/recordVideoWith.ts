@@ -15,7 +15,12 @@ export type RecordVideoDeps = {
   launch: () => Promise<RecordedAnswer>;
   // Turns the movie at the address into an MP4 and yields the MP4's address; absent where the camera records MP4.
   toMp4?: (uri: string) => Promise<string>;
+  // The camera answers MP4 or nothing: where the user may hand it any file (the browser's chooser), another type
+  // is an error answer.
+  isMp4Only?: boolean;
 };
+
+const MP4 = 'video/mp4';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -23,12 +28,14 @@ function describe(error: unknown): string {
 
 async function toAsset(
   file: RecordedFile,
-  toMp4: RecordVideoDeps['toMp4'],
+  { toMp4, isMp4Only }: Omit<RecordVideoDeps, 'launch'>,
 ): Promise<VideoCameraAsset> {
+  if (isMp4Only && file.mimeType !== MP4)
+    throw new Error(`Not an MP4 video: ${file.mimeType || 'no type'}`);
   const uri = toMp4 ? await toMp4(file.uri) : file.uri;
   return {
     uri,
-    type: toMp4 ? 'video/mp4' : file.mimeType || 'video/mp4',
+    type: toMp4 ? MP4 : file.mimeType || MP4,
     duration: file.duration ?? null,
     fileName: file.fileName ?? null,
     fileSize: toMp4 ? null : (file.fileSize ?? null),
@@ -37,7 +44,7 @@ async function toAsset(
 
 export async function recordVideoWith({
   launch,
-  toMp4,
+  ...convert
 }: RecordVideoDeps): Promise<VideoCameraResult> {
   let answer: RecordedAnswer;
   try {
@@ -47,7 +54,7 @@ export async function recordVideoWith({
   }
   if (answer.canceled) return { didCancel: true };
   try {
-    return { assets: await Promise.all(answer.assets.map((file) => toAsset(file, toMp4))) };
+    return { assets: await Promise.all(answer.assets.map((file) => toAsset(file, convert))) };
   } catch (error) {
     return { errorCode: 'others', errorMessage: describe(error) };
   }

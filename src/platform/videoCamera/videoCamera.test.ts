@@ -60,6 +60,20 @@ describe('recordVideoWith', () => {
       fileSize: 9,
     });
   });
+
+  it.each<[string | undefined, boolean]>([
+    ['video/mp4', true],
+    ['video/quicktime', false],
+    ['application/pdf', false],
+    [undefined, false],
+  ])('where any file may come back, %p is taken: %p', async (mimeType, isTaken) => {
+    const answer = await recordVideoWith({
+      launch: async () => ({ canceled: false, assets: [{ uri: 'blob:x', mimeType }] }),
+      isMp4Only: true,
+    });
+    expect(answer.assets !== undefined).toBe(isTaken);
+    expect(answer.errorCode).toBe(isTaken ? undefined : 'others');
+  });
 });
 
 describe('convertWith', () => {

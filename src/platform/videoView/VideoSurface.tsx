@@ -1,5 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type VideoSurfaceProps } from './types';
 
@@ -63,5 +64,13 @@ export function VideoSurface({ uri, paused, style, ref, ...events }: VideoSurfac
 
   // The browser typings want their own player class; the object is the one useVideoPlayer made for this platform.
   const shown = player as ComponentProps<typeof VideoView>['player'];
-  return <VideoView player={shown} style={style} nativeControls={false} contentFit="contain" />;
+  // The browser's <video> takes the style as it is, and a replaced element does not stretch between absolute
+  // edges: it fills a box of the asked size instead, so that "contain" fits the picture inside the whole area.
+  return (
+    <View style={style}>
+      <VideoView player={shown} style={styles.video} nativeControls={false} contentFit="contain" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ video: { width: '100%', height: '100%' } });

@@ -1,5 +1,16 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import {
+  type ComponentType,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +19,7 @@ import { headerHooks } from './headerHooks';
 import { styles } from './styles';
 import { useDrawerTreeState } from './useDrawerTreeState';
 import { AppHeader, HeaderScreen } from '../../components';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { useGetUserDataQuery } from '../../core/api/userApi';
 import { HeaderHooksContext } from '../../navigation/HeaderScreen';
 import { HeaderVisibilityContext } from '../../navigation/HeaderVisibilityContext';
@@ -37,6 +49,22 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: styles.card,
 };
+
+type StackLayoutArgs = {
+  route: { name: string };
+  navigation: Pick<StackNavigationProp<Record<string, undefined>>, 'replace'>;
+  children: ReactElement;
+};
+
+// One boundary around every feature stack: a failure inside one shows its fallback in that stack's place, and the
+// way back is a fresh instance of the stack.
+function featureStackLayout({ route, navigation, children }: StackLayoutArgs) {
+  return (
+    <ErrorBoundary context={route.name} onRetry={() => navigation.replace(route.name)}>
+      {children}
+    </ErrorBoundary>
+  );
+}
 
 const helpOptions: StackNavigationOptions = {
   headerShown: true,
@@ -73,7 +101,11 @@ export function AppNavigator() {
         <HeaderHooksContext.Provider value={headerHooks}>
           <SafeAreaView edges={['right', 'top', 'left']} style={styles.frame}>
             <AppHeader isVisibleBtnTasks={isVisibleBtnTasks} />
-            <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+            <Stack.Navigator
+              initialRouteName={firstRoute}
+              screenOptions={screenOptions}
+              screenLayout={featureStackLayout}
+            >
               <Stack.Screen name={AppScreenName.TasksNavigator} getComponent={getTasks} />
               <Stack.Screen name={AppScreenName.CapacityNavigator} getComponent={getCapacity} />
               <Stack.Screen

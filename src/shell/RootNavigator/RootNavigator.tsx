@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onNavigationReadyReport, onStateChange, runReadySteps } from './readySteps';
 import { useConnectivityToast } from './useConnectivityToast';
+import { useSignOutCleanup } from './useSignOutCleanup';
 import { useGetParamQuery } from '../../core/api/paramApi';
 import { loadIntl } from '../../core/intl/loadIntl';
 import { resetKeychain } from '../../core/startup/resetKeychain';
@@ -45,6 +46,7 @@ export function RootNavigator() {
   }, [getAppData]);
 
   useConnectivityToast();
+  useSignOutCleanup(isSignIn);
 
   useEffect(() => {
     if (isReady && isSignIn !== undefined) runReadySteps();

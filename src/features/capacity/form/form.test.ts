@@ -73,6 +73,15 @@ describe('getInitialState', () => {
     expect(countEntries(getInitialState(stored))).toBe(1);
   });
 
+  it('reads a template field of the wrong type as absent and skips what is no field', () => {
+    const [field] = getInitialState([
+      null,
+      { id: 5, type: 'mono', label: { ru: 'Тип' }, details: { variants: ['А', { b: 1 }] } },
+    ]);
+    expect(field).toMatchObject({ id: 5, label: undefined, variants: variantsOf(['А']) });
+    expect(field.name).toBeUndefined();
+  });
+
   it.each([null, 'text', { id: 1 }])(
     'a template that is no list (%p) gives no fields',
     (template) => {

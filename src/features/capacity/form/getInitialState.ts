@@ -8,12 +8,10 @@ import {
   TYPE_MULTI,
   TYPE_NUMERIC,
 } from '../../../forms/model';
+import { readFormItems } from '../../../forms/readForm';
 
 const CHOICE_TYPES: readonly string[] = [TYPE_MONO, TYPE_MULTI];
 const TEXT_TYPES: readonly string[] = [TYPE_COMMENT, TYPE_NUMERIC, MULTI_COMMENT, DATE_CALENDAR];
-
-const isRecord = (value: unknown): value is FormItem =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function variantsOf(field: FormItem): AnswerVariant[] {
   const texts = field.details?.variants;
@@ -21,10 +19,12 @@ function variantsOf(field: FormItem): AnswerVariant[] {
   return texts.map((text, id) => ({ id, text: String(text), checked: false }));
 }
 
-/** The form as an editor holds it, from a template or a stored form; stored answers and attachments stay. */
+/**
+ * The form as an editor holds it, from a template or a stored form; stored answers and attachments stay. Read through
+ * the form model: a drawn field of the wrong type is absent, and what is not an item is dropped.
+ */
 export function getInitialState(fields: unknown): FormItem[] {
-  if (!Array.isArray(fields)) return [];
-  return fields.filter(isRecord).map((field) => {
+  return readFormItems(fields).map((field) => {
     const prepared: FormItem = {
       ...field,
       list: Array.isArray(field.list) ? field.list : [],

@@ -54,3 +54,17 @@ describe('competitor save check', () => {
     expect(competitorSaveCheck([text('Наименование сети', 'Аптека 1')], 12)).toBeNull();
   });
 });
+
+describe('a template label that is no text', () => {
+  const unlabelled = makeItem({ type: 'comment', label: null as unknown as string, value: '' });
+
+  it.each([
+    ['object', () => objectSaveCheck([unlabelled, ...filledObject()], 12)],
+    [
+      'competitor',
+      () => competitorSaveCheck([unlabelled, text('Наименование сети', 'Аптека 1')], 12),
+    ],
+  ])('names no address in the %s check', (_name, check) => {
+    expect(check()).toBeNull();
+  });
+});

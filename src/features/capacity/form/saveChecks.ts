@@ -25,12 +25,15 @@ export const COMPETITOR_LABELS: readonly string[] = [
   'Фактический адрес',
 ];
 
-export function isObjectAddress(label: string = ''): boolean {
+// A template may come with a label that is no text (null); such a field names no address.
+export function isObjectAddress(label: unknown): boolean {
+  if (typeof label !== 'string') return false;
   return OBJECT_LABELS.includes(label) || OBJECT_PREFIXES.some((start) => label.startsWith(start));
 }
 
 /** The name and address lines of a competitor card and its save check. */
-export function isCompetitorAddress(label: string = ''): boolean {
+export function isCompetitorAddress(label: unknown): boolean {
+  if (typeof label !== 'string') return false;
   return COMPETITOR_LABELS.includes(label) || label.startsWith(MORVEL_ADDRESS);
 }
 
@@ -40,7 +43,7 @@ type SaveCheckArgs = {
   state: FormItem[];
   /** Absent while the profile has not come: the address check then applies. */
   departmentId: number | undefined;
-  isAddress: (label?: string) => boolean;
+  isAddress: (label: unknown) => boolean;
   addressText: string;
 };
 

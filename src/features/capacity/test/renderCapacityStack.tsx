@@ -17,7 +17,7 @@ import { type FormItem } from '../../../forms/model';
 import { ThemeProvider, ToastProvider } from '../../../kit';
 import { capacityApi } from '../capacityApi';
 import { competitorsApi } from '../competitorsApi';
-import { type CapacityStackParamList } from '../routes';
+import { CapacityScreenName, type CapacityStackParamList } from '../routes';
 
 const Stack = createStackNavigator<CapacityStackParamList>();
 
@@ -33,7 +33,7 @@ function Below() {
 }
 
 export type CapacityStackSetup = {
-  /** The screens under test by route; any other route of the state draws a stand-in. */
+  /** The screens under test by route; any other route draws a stand-in. */
   screens: Partial<Record<keyof CapacityStackParamList, ComponentType<any>>>;
   routes: PartialState<NavigationState>['routes'];
   objectTemplate?: FormItem[];
@@ -76,7 +76,8 @@ export async function renderCapacityStack({
       userApi.util.upsertQueryData('getUserData', undefined, profileOf(departmentId)),
     );
   }
-  const names = [...new Set(routes.map((route) => route.name))] as (keyof CapacityStackParamList)[];
+  // Every route is registered, so a screen under test can open any other.
+  const names = Object.values(CapacityScreenName);
   render(
     <Provider store={store}>
       <ThemeProvider>

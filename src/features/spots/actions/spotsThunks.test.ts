@@ -72,6 +72,20 @@ describe('spot list', () => {
     expect(typeof (spotsState().error as { error: unknown }).error).toBe('string');
   });
 
+  it.each<[string, StubAnswer, unknown]>([
+    [
+      'a 500 keeps the failure text',
+      { status: 500, data: {} },
+      'Request failed with status code 500',
+    ],
+    ['a bare 400, which has no message, keeps nothing', { status: 400, data: {} }, undefined],
+    ['no connection keeps the failure text', 'offline', 'Network Error'],
+  ])('a failed load: %s', async (_, failing, error) => {
+    answer = failing;
+    await store.dispatch(getSpots());
+    expect(spotsState().error).toEqual({ error });
+  });
+
   it('drops entries that are no records', async () => {
     answer = { status: 200, data: [spots[0], null, 'x', [1]] };
     await store.dispatch(getSpots());

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, bodyOf } from '../../../core/http/apiClient';
-import { failureBody, failureText } from '../../../core/http/failures';
+import { failureBody, failureText, isBareAnswer } from '../../../core/http/failures';
 import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
 import { searchSpots } from '../search';
@@ -26,7 +26,8 @@ export const getSpots = createAsyncThunk<WhiteSpot[], void, Rejects>(
       // A spot that is no record can be neither shown nor opened.
       return body.filter(isRecord);
     } catch (failure) {
-      return rejectWithValue({ error: failureText(failure) });
+      // A bare 400 answer has no message of its own: nothing goes into the payload.
+      return rejectWithValue({ error: isBareAnswer(failure) ? undefined : failureText(failure) });
     }
   },
 );

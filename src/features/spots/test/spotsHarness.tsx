@@ -10,17 +10,25 @@ import { Text } from 'react-native';
 
 import { createAppStore } from '../../../core/store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleStores } from '../../../test/settleStores';
 import { type SpotsStackParamList } from '../routes';
 import { type WhiteSpot } from '../types';
 
 // A store that never persists: each test starts from the initial state.
+const created: ReturnType<typeof createAppStore>[] = [];
+
 export function createSpotsStore() {
-  return createAppStore({
+  const store = createAppStore({
     getItem: async () => null,
     setItem: async () => undefined,
     removeItem: async () => undefined,
   });
+  created.push(store);
+  return store;
 }
+
+// For a test's afterEach: what the stores made since the last call still have running.
+export const settleSpotsStores = () => settleStores(...created.splice(0));
 
 export const makeSpot = (id: number, fields: Partial<WhiteSpot> = {}): WhiteSpot => ({
   id,

@@ -4,7 +4,7 @@ import { apiClient, bodyOf } from '../../../core/http/apiClient';
 import { failureBody, failureText } from '../../../core/http/failures';
 import { BAD_SERVER_ANSWER } from '../../../core/texts';
 import { type ThunkRejection } from '../../../core/types';
-import { type ServerTask, type TaskDayCounts } from '../types';
+import { type TaskDayCounts } from '../types';
 
 export type TaskPageArgs = {
   page?: number;
@@ -14,11 +14,12 @@ export type TaskPageArgs = {
 const pageOf = (page: number | undefined) => (page !== undefined && page > 1 ? page : 1);
 
 function pageThunk(type: string, path: string) {
-  return createAsyncThunk<ServerTask[], TaskPageArgs | undefined, { rejectValue: ThunkRejection }>(
+  // The page as the server sent it; the loaders read it.
+  return createAsyncThunk<unknown, TaskPageArgs | undefined, { rejectValue: ThunkRejection }>(
     type,
     async ({ page, params = {} } = {}, { rejectWithValue }) => {
       try {
-        return bodyOf(await apiClient.post<ServerTask[]>(`${path}${pageOf(page)}`, params));
+        return bodyOf(await apiClient.post<unknown>(`${path}${pageOf(page)}`, params));
       } catch (failure) {
         return rejectWithValue({ error: failureBody(failure) });
       }

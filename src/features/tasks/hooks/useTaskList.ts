@@ -24,8 +24,11 @@ export function useTaskList(loadNextPage: () => unknown, refresh: () => Promise<
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await refresh();
-    setRefreshing(false);
+    try {
+      await refresh();
+    } finally {
+      setRefreshing(false);
+    }
   }, [refresh]);
 
   const onEndReached = useCallback(() => {

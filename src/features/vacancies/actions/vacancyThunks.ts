@@ -15,15 +15,18 @@ import {
 
 type ThunkConfig = { state: RootState; rejectValue: ThunkRejection };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 function recordOf<T>(body: unknown): T {
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    throw new Error(BAD_SERVER_ANSWER);
+  if (!isRecord(body)) throw new Error(BAD_SERVER_ANSWER);
   return body as T;
 }
 
+// An entry that is no record can be neither drawn nor keyed: it is dropped.
 function listOf<T>(body: unknown): T[] {
   if (!Array.isArray(body)) throw new Error(BAD_SERVER_ANSWER);
-  return body as T[];
+  return body.filter(isRecord) as T[];
 }
 
 /** Day counts near the stored position, or at the linked pharmacy while the check box is ticked. */

@@ -4,11 +4,15 @@ import { api } from '../../../core/api/api';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { type Vacancy, type VacancyApplication } from '../types';
 
-// A fresh store of the app's slices, without persistence.
+// A fresh store of the app's slices, without persistence; like the app's, without the immutability check. The
+// serialisability check stays (no client object may reach the state), only its timing notice is off.
 export function createVacanciesStore() {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(api.middleware),
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: { warnAfter: 1000 } }).concat(
+        api.middleware,
+      ),
   });
 }
 

@@ -93,6 +93,8 @@ describe('AddPhotos limit', () => {
     await act(async () => undefined);
     expect(mockSheet.close).not.toHaveBeenCalled();
     rerender(<AddPhotos list={photos(2)} isFromGallery />);
+    // The new photo's tile asks for its display address; its answer lands inside act.
+    await act(async () => undefined);
     expect(mockSheet.close).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { GridImages } from './GridImages';
 import { type MediaItem } from '../../model';
@@ -18,6 +19,13 @@ function Form({ initial, limit }: { initial: MediaItem[]; limit?: number }) {
     />
   );
 }
+
+// A press can mount slider images or change the list, and each image asks for its display address
+// asynchronously: the press's act waits for that answer too.
+const pressSettled = (element: ReactTestInstance) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
 
 const counter = () => screen.getByTestId('SliderHeader').findByProps({ variant: 'title3' });
 
@@ -55,23 +63,23 @@ describe('photo slider', () => {
   it('opens on the pressed photo with "Фото N из M"', async () => {
     render(<Form initial={photos(5)} />);
     await act(async () => undefined);
-    fireEvent.press(screen.getAllByTestId('Preview')[0]);
+    await pressSettled(screen.getAllByTestId('Preview')[0]);
     expect(counter().props.children).toBe('Фото 1 из 5');
-    fireEvent.press(screen.getByTestId('SliderClose'));
+    await pressSettled(screen.getByTestId('SliderClose'));
     expect(screen.queryByTestId('SliderHeader')).toBeNull();
   });
 
   it('deleting the last of several shows the new last one; the only one closes the slider', async () => {
     render(<Form initial={photos(4)} />);
     await act(async () => undefined);
-    fireEvent.press(screen.getAllByTestId('Preview')[3]);
+    await pressSettled(screen.getAllByTestId('Preview')[3]);
     expect(counter().props.children).toBe('Фото 4 из 4');
-    fireEvent.press(screen.getByTestId('SliderRemove'));
+    await pressSettled(screen.getByTestId('SliderRemove'));
     expect(counter().props.children).toBe('Фото 3 из 3');
-    fireEvent.press(screen.getByTestId('SliderRemove'));
-    fireEvent.press(screen.getByTestId('SliderRemove'));
+    await pressSettled(screen.getByTestId('SliderRemove'));
+    await pressSettled(screen.getByTestId('SliderRemove'));
     expect(counter().props.children).toBe('Фото 1 из 1');
-    fireEvent.press(screen.getByTestId('SliderRemove'));
+    await pressSettled(screen.getByTestId('SliderRemove'));
     expect(screen.queryByTestId('SliderHeader')).toBeNull();
     expect(screen.getByText('Добавить фото')).toBeTruthy();
   });
@@ -79,8 +87,8 @@ describe('photo slider', () => {
   it('deleting in the middle keeps the position, now on the next photo', async () => {
     render(<Form initial={photos(3)} />);
     await act(async () => undefined);
-    fireEvent.press(screen.getAllByTestId('Preview')[1]);
-    fireEvent.press(screen.getByTestId('SliderRemove'));
+    await pressSettled(screen.getAllByTestId('Preview')[1]);
+    await pressSettled(screen.getByTestId('SliderRemove'));
     expect(counter().props.children).toBe('Фото 2 из 2');
     expect(screen.getAllByTestId('Preview')).toHaveLength(2);
   });
@@ -88,7 +96,7 @@ describe('photo slider', () => {
   it('a cross removes at once and leaves the slider closed', async () => {
     render(<Form initial={photos(2)} />);
     await act(async () => undefined);
-    fireEvent.press(screen.getAllByTestId('PreviewRemove')[0]);
+    await pressSettled(screen.getAllByTestId('PreviewRemove')[0]);
     expect(screen.getAllByTestId('Preview')).toHaveLength(1);
     expect(screen.queryByTestId('SliderHeader')).toBeNull();
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { GridVideoPreview } from './GridVideoPreview';
 import { ModalSliderVideos } from './ModalSliderVideos';
 import { firstVisibleId, pageBeforeRemoval } from './sliderPages';
 import { VideoPreview } from './VideoPreview';
+import { fileSystem } from '../../../platform/fileSystem';
 import { videoThumbnails } from '../../../platform/videoThumbnails';
 import { clearFiles } from '../../files/clearFiles';
 import { type MediaItem } from '../../model';
@@ -52,8 +53,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('video thumbnails', () => {
-  it('shows the first frame, and deletes its file when the tile goes', async () => {
+  it('shows the first frame, and deletes its file and hands back its address when the tile goes', async () => {
     jest.spyOn(videoThumbnails, 'getThumbnail').mockResolvedValue('/cache/t1.jpg');
+    const release = jest.spyOn(fileSystem, 'releaseDisplayUri').mockImplementation(() => undefined);
     const { unmount } = render(<VideoPreview path="/d/a.mp4" />);
     await act(async () => undefined);
     expect(videoThumbnails.getThumbnail).toHaveBeenCalledWith('/d/a.mp4', 0);
@@ -62,6 +64,7 @@ describe('video thumbnails', () => {
     });
     unmount();
     expect(clearFiles).toHaveBeenCalledWith(['/cache/t1.jpg']);
+    expect(release).toHaveBeenCalledWith('file:///cache/t1.jpg');
   });
 
   it('a frame ready only after the tile went is deleted at once and never shown', async () => {
@@ -86,6 +89,22 @@ describe('video thumbnails', () => {
     expect(screen.getByTestId('VideoPreviewImage').props.source).toEqual({
       uri: 'file:///cache/new.jpg',
     });
+  });
+
+  it("hands back the frame's display address when the video changes and when the tile goes", async () => {
+    jest
+      .spyOn(videoThumbnails, 'getThumbnail')
+      .mockResolvedValueOnce('/cache/old.jpg')
+      .mockResolvedValueOnce('/cache/new.jpg');
+    jest.spyOn(fileSystem, 'toDisplayUri').mockImplementation(async (path) => `blob:app${path}`);
+    const released = jest.spyOn(fileSystem, 'releaseDisplayUri');
+    const { rerender, unmount } = render(<VideoPreview path="/d/a.mp4" />);
+    await act(async () => undefined);
+    rerender(<VideoPreview path="/d/b.mp4" />);
+    await act(async () => undefined);
+    expect(released.mock.calls).toEqual([['blob:app/cache/old.jpg']]);
+    unmount();
+    expect(released.mock.calls).toEqual([['blob:app/cache/old.jpg'], ['blob:app/cache/new.jpg']]);
   });
 
   it('a failed frame leaves an empty tile that still opens the video', async () => {
@@ -143,10 +162,27 @@ describe('ModalSliderVideos', () => {
     expect(firstVisibleId([])).toBeNull();
   });
 
-  it('only the active page may play', () => {
+  // The pager draws the pages around the one in view once it knows its size and where it stands.
+  async function layOut(count: number) {
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    const page = { width: 750, height: 1334 };
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...page } } });
+    fireEvent(pager, 'contentSizeChange', page.width * count, page.height);
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: page.width * count, height: page.height },
+        layoutMeasurement: page,
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+
+  it('only the active page may play', async () => {
     const list = videos(2);
     render(<ModalSliderVideos list={list} isVisible />);
     const pager = screen.UNSAFE_getByType(FlatList);
+    await layOut(list.length);
     act(() =>
       pager.props.onViewableItemsChanged({
         viewableItems: [{ key: list[1].id, isViewable: true, index: 1, item: list[1] }],
@@ -154,6 +190,14 @@ describe('ModalSliderVideos', () => {
     );
     expect(screen.getByTestId(`page-${list[0].id}`)).toHaveTextContent('paused');
     expect(screen.getByTestId(`page-${list[1].id}`)).toHaveTextContent('may play');
+  });
+
+  it('of a long list only the page in view and its neighbours hold a player', async () => {
+    const list = videos(20);
+    render(<ModalSliderVideos list={list} isVisible />);
+    await layOut(list.length);
+    const pages = screen.queryAllByTestId(/^page-/).map((page) => page.props.testID);
+    expect(pages).toEqual([`page-${list[0].id}`, `page-${list[1].id}`]);
   });
 
   it('deleting the last of three pages slides to the second first, then removes in two calls', () => {

@@ -24,6 +24,10 @@ export type ModalSliderVideosProps = {
 
 const nothing = () => undefined;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+// Every mounted page holds a player of its own (a decoder on the phones, the whole file in the browser): only the
+// page in view and its two neighbours are kept.
+const PAGES_AT_ONCE = 1;
+const PAGE_WINDOW = 3;
 
 type PageProps = {
   item: MediaItem;
@@ -101,6 +105,9 @@ export function ModalSliderVideos({
             showsHorizontalScrollIndicator={false}
             keyExtractor={(item) => item.id}
             initialScrollIndex={start}
+            initialNumToRender={PAGES_AT_ONCE}
+            maxToRenderPerBatch={PAGES_AT_ONCE}
+            windowSize={PAGE_WINDOW}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}

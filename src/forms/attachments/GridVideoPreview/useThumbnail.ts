@@ -16,6 +16,7 @@ export function useThumbnail(path: string): string {
   useEffect(() => {
     let isCurrent = true;
     let made = '';
+    let shownUri = '';
     (async () => {
       const image = await videoThumbnails.getThumbnail(path, FIRST_FRAME_MS);
       if (!isCurrent) {
@@ -24,11 +25,19 @@ export function useThumbnail(path: string): string {
       }
       made = image;
       const uri = await fileSystem.toDisplayUri(image);
-      if (isCurrent) setShown({ path, uri });
+      // An address made for the image (the browser's) is handed back with it; a plain path is not.
+      const own = uri !== image ? uri : '';
+      if (!isCurrent) {
+        if (own) fileSystem.releaseDisplayUri(own);
+        return;
+      }
+      shownUri = own;
+      setShown({ path, uri });
     })().catch((error) => log('Error', error));
     return () => {
       isCurrent = false;
       if (made) void clearFiles([made]);
+      if (shownUri) fileSystem.releaseDisplayUri(shownUri);
     };
   }, [path]);
   return shown.path === path ? shown.uri : '';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { formatPosition } from './playerState';
 import { VideoPlayer } from './VideoPlayer';
+import { fileSystem } from '../../../platform/fileSystem';
 import { type VideoSurfaceProps } from '../../../platform/videoView';
 
 const mockSurface: { props?: VideoSurfaceProps; seek: jest.Mock } = { seek: jest.fn() };
@@ -30,7 +31,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockSurface.seek.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('formatPosition', () => {
   it.each([
@@ -107,6 +111,16 @@ describe('VideoPlayer', () => {
     fireEvent(screen.getByTestId('VideoPlayerSlider'), 'valueChange', 61);
     expect(mockSurface.seek).toHaveBeenCalledWith(61);
     expect(screen.getByTestId('VideoPlayerTime')).toHaveTextContent('01:01');
+  });
+
+  it('a page that goes hands back the address its video played from', async () => {
+    jest.spyOn(fileSystem, 'toDisplayUri').mockResolvedValue('blob:video-1');
+    const release = jest.spyOn(fileSystem, 'releaseDisplayUri').mockImplementation(() => undefined);
+    const { unmount } = await mount();
+    expect(surface().uri).toBe('blob:video-1');
+    expect(release).not.toHaveBeenCalled();
+    unmount();
+    expect(release).toHaveBeenCalledWith('blob:video-1');
   });
 
   it('a video that fails keeps showing the error; delete still removes it', async () => {

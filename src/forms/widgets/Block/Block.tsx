@@ -15,12 +15,14 @@ export type BlockProps = {
 
 // The card in which a form screen draws one item.
 export function Block({ label = '', isGrey = false, isMust = false, children }: BlockProps) {
+  // The label comes from the server: one of the wrong kind is left out rather than breaking the form.
+  const text = typeof label === 'string' || typeof label === 'number' ? String(label) : '';
   return (
     <View testID="Block" style={[styles.card, isGrey && styles.grey]}>
       <Text variant="bodySBold" style={styles.labelLine}>
-        {label ? (
+        {text ? (
           <Text variant="bodySBold" style={styles.label}>
-            {label}
+            {text}
           </Text>
         ) : null}
         {isMust ? (

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SignIn } from './SignIn';
 import { toggleRememberMe } from '../../../core/slices/userSlice';
+import { store } from '../../../core/store/store';
 import { getToken, saveToken } from '../../../core/token';
 import { stubHttp } from '../../../test/httpStub';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleStores } from '../../../test/settleStores';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../test/memoryPlatform'),
@@ -26,7 +28,10 @@ beforeEach(() => {
   http = stubHttp(() => ({ status: 200, data: {} }));
 });
 
-afterEach(() => http.restore());
+afterEach(async () => {
+  http.restore();
+  await settleStores(store);
+});
 
 async function renderSignIn() {
   const view = renderWithStore(<SignIn />);
@@ -57,9 +62,15 @@ describe('SignIn', () => {
   });
 
   it.each([
-    ['enters the app once the start-up has ended', 200, true, 'tok-7'],
-    ['stays signed out when a 403 during the start-up has reset everything', 403, false, null],
-  ])('%s', async (_, userStatus, isSignIn, storedToken) => {
+    ['enters the app once the start-up has ended', 200, true, 'tok-7', null],
+    [
+      'stays signed out, and says why, when a 403 to the new token has reset everything',
+      403,
+      false,
+      null,
+      'Учётная запись заблокирована',
+    ],
+  ])('%s', async (_, userStatus, isSignIn, storedToken, message) => {
     let releaseCounter: () => void = () => {};
     const counterHeld = new Promise<void>((resolve) => {
       releaseCounter = resolve;
@@ -73,7 +84,10 @@ describe('SignIn', () => {
         return { status: 200, data: 27 };
       }
       if (request.url.endsWith('/user'))
-        return { status: userStatus, data: { id: 1, modules: [] } };
+        return {
+          status: userStatus,
+          data: { id: 1, modules: [], message: 'Учётная запись заблокирована' },
+        };
       return { status: 200, data: [] };
     });
     const { store } = await renderSignIn();
@@ -86,5 +100,34 @@ describe('SignIn', () => {
     await waitFor(() => expect(screen.queryByTestId('sign_in_continue_button-spinner')).toBeNull());
     expect(store.getState().signIn.isSignIn).toBe(isSignIn);
     expect(await getToken()).toBe(storedToken);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('enters the app when a request sent before the sign-in without a token is refused after it', async () => {
+    await saveToken('');
+    let refuse: () => void = () => {};
+    const refused = new Promise<void>((resolve) => {
+      refuse = resolve;
+    });
+    http.restore();
+    http = stubHttp(async (request) => {
+      if (request.url.endsWith('auth/login'))
+        return { status: 200, data: { access_token: 'tok-8' } };
+      if (request.url.endsWith('/user') && !request.headers.Authorization) {
+        await refused;
+        return { status: 403, data: { message: 'Forbidden' } };
+      }
+      if (request.url.endsWith('/user')) return { status: 200, data: { id: 1, modules: [] } };
+      return { status: 200, data: [] };
+    });
+    const { store } = await renderSignIn();
+    fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
+    fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
+    fireEvent.press(screen.getByTestId('AgreementCheckBox'));
+    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+    await waitFor(async () => expect(await getToken()).toBe('tok-8'));
+    await act(async () => refuse());
+    await waitFor(() => expect(store.getState().signIn.isSignIn).toBe(true));
+    expect(await getToken()).toBe('tok-8');
   });
 });

@@ -8,6 +8,7 @@ import { PERSIST_KEY, persistor, store } from '../../../core/store/store';
 import { getToken, resetToken } from '../../../core/token';
 import { crashReporter } from '../../../platform/crashReporter';
 import { stubHttp, type StubAnswer } from '../../../test/httpStub';
+import { settleStores } from '../../../test/settleStores';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../test/memoryPlatform'),
@@ -53,7 +54,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => http.restore());
+afterEach(async () => {
+  http.restore();
+  await settleStores(store);
+});
 
 describe('sign-in', () => {
   it('sends the body as typed, stores the token and persists neither password nor token', async () => {

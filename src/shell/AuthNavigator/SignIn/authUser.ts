@@ -44,7 +44,8 @@ export async function authUser(
       device,
       platform,
     }).unwrap();
-    if (answer?.access_token) await saveToken(answer.access_token);
+    const token: unknown = answer?.access_token;
+    if (typeof token === 'string' && token) await saveToken(token);
     return { kind: 'signedIn', signOutsAtStart };
   } catch (failure) {
     // The record names the login, never the password.

@@ -6,12 +6,13 @@ import { Keyboard } from 'react-native';
 import { authUser } from './authUser';
 import { type SignInForm, signInValidationSchema } from './signInValidationSchema';
 import { useLazyAuthLoginQuery } from '../../../core/api/authApi';
-import { getForcedSignOutCount } from '../../../core/http/apiClient';
+import { getForcedSignOutCount, getForcedSignOutMessage } from '../../../core/http/apiClient';
 import { changeSignIn } from '../../../core/slices/signInSlice';
 import { toggleRememberMe } from '../../../core/slices/userSlice';
 import { useAppLoading } from '../../../core/startup/useAppLoading';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectUser } from '../../../core/store/store';
+import { SERVICE_UNAVAILABLE, UNKNOWN_ERROR } from '../../../core/texts';
 import { getToken } from '../../../core/token';
 import { Toast, useTheme } from '../../../kit';
 
@@ -35,10 +36,13 @@ export function useSignIn() {
     handleSubmit,
   } = methods;
 
-  // A 403 during the start-up requests has signed the user out again: stay here.
+  // A 403 to the new token during the start-up requests has signed the user out again: stay here, and say why.
   const finallyFunc = useCallback(() => {
     setIsLoading(false);
-    if (getForcedSignOutCount() !== signOutsAtStart.current) return;
+    if (getForcedSignOutCount() !== signOutsAtStart.current) {
+      Toast.show({ type: 'error', title: getForcedSignOutMessage() || SERVICE_UNAVAILABLE });
+      return;
+    }
     dispatch(changeSignIn(true));
   }, [dispatch]);
   const { getAppData } = useAppLoading(finallyFunc);
@@ -68,15 +72,22 @@ export function useSignIn() {
       if (isBusy.current) return;
       isBusy.current = true;
       setIsLoading(true);
-      const outcome = await authUser(login, password, authLogin);
-      if (outcome.kind === 'signedIn') {
-        signOutsAtStart.current = outcome.signOutsAtStart;
-        await getAppData();
-      } else {
+      try {
+        const outcome = await authUser(login, password, authLogin);
+        if (outcome.kind === 'signedIn') {
+          signOutsAtStart.current = outcome.signOutsAtStart;
+          await getAppData();
+        } else {
+          setIsLoading(false);
+          Toast.show({ type: 'error', title: outcome.message });
+        }
+      } catch {
+        // Never a spinner that just stops.
         setIsLoading(false);
-        Toast.show({ type: 'error', title: outcome.message });
+        Toast.show({ type: 'error', title: UNKNOWN_ERROR });
+      } finally {
+        isBusy.current = false;
       }
-      isBusy.current = false;
     },
     [authLogin, getAppData],
   );

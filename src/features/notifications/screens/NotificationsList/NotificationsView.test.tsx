@@ -1,7 +1,7 @@
 import '../../../../test/moscowZone';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -46,7 +46,7 @@ const PAGE = [
   },
 ];
 
-function renderList(answers: Record<string, StubAnswer> = {}) {
+async function renderList(answers: Record<string, StubAnswer> = {}) {
   const order: string[] = [];
   const http = stubHttp((request) => {
     const path = request.url.replace(/^.*\/api\/+/, '').replace(/\?.*$/, '');
@@ -66,14 +66,17 @@ function renderList(answers: Record<string, StubAnswer> = {}) {
       </NavigationContainer>
     </Provider>,
   );
+  await settle();
   return { http, order };
 }
+
+// The stack's opening and the list's batched cells run on timers of their own: let them land inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 let restore: (() => void) | undefined;
 let store: ReturnType<typeof createAppStore>;
 beforeAll(() => saveToken('token-1'));
 afterEach(() => {
-  cleanup();
   // Drops the cache's removal timers of the unmounted screen.
   store.dispatch(api.util.resetApiState());
   restore?.();
@@ -82,7 +85,7 @@ afterEach(() => {
 
 describe('NotificationsView', () => {
   it('asks for the types, then page 1, and shows the cards newest first', async () => {
-    const view = renderList();
+    const view = await renderList();
     restore = view.http.restore;
     expect(await screen.findByText('Пройдите опрос')).toBeTruthy();
     expect(view.order).toEqual(['notification/type', 'notification']);
@@ -93,21 +96,39 @@ describe('NotificationsView', () => {
   });
 
   it('asks for no page when the types failed, and shows the empty box', async () => {
-    const view = renderList({ 'notification/type': { status: 500, data: {} } });
+    const view = await renderList({ 'notification/type': { status: 500, data: {} } });
     restore = view.http.restore;
     expect(await screen.findByText('Список уведомлений пуст')).toBeTruthy();
     expect(view.order).toEqual(['notification/type']);
   });
 
   it('takes a type list that is not a list as failed', async () => {
-    const view = renderList({ 'notification/type': { status: 200, data: { all: 3 } } });
+    const view = await renderList({ 'notification/type': { status: 200, data: { all: 3 } } });
     restore = view.http.restore;
     expect(await screen.findByText('Список уведомлений пуст')).toBeTruthy();
     expect(view.order).toEqual(['notification/type']);
   });
 
+  it('draws a chip whose text or count is of the wrong kind without it, and skips a null one', async () => {
+    const view = await renderList({
+      'notification/type': {
+        status: 200,
+        data: [
+          null,
+          { id: 1, text: 'Все', count: { n: 3 }, type: 'all' },
+          { ...TYPES[1], text: {} },
+        ],
+      },
+    });
+    restore = view.http.restore;
+    expect(await screen.findByText('Пройдите опрос')).toBeTruthy();
+    expect(screen.getByText(/^Все\s*$/)).toBeTruthy();
+    expect(screen.getByText(/^\s*1$/)).toBeTruthy();
+    expect(screen.queryByText(/object|undefined/)).toBeNull();
+  });
+
   it('filters at once on a chip, then asks for its first page', async () => {
-    const view = renderList();
+    const view = await renderList();
     restore = view.http.restore;
     await screen.findByText('Пройдите опрос');
     fireEvent.press(screen.getByText('Опросы 1'));
@@ -118,7 +139,7 @@ describe('NotificationsView', () => {
   });
 
   it('reloads page 1 on a pull, and the types after it', async () => {
-    const view = renderList();
+    const view = await renderList();
     restore = view.http.restore;
     await screen.findByText('Пройдите опрос');
     await act(async () => {
@@ -135,7 +156,7 @@ describe('NotificationsView', () => {
       return { remove: jest.fn() };
     });
     jest.mocked(push.canPostNotifications).mockResolvedValueOnce(false);
-    const view = renderList();
+    const view = await renderList();
     restore = view.http.restore;
     expect(await screen.findByText('Уведомления должны быть включены!')).toBeTruthy();
     fireEvent.press(screen.getByText('Настройки'));

@@ -10,6 +10,7 @@ import { NotificationsNested } from './NotificationsNested';
 import { reportErrorMessage } from './reportErrorMessage';
 import { createAppStore } from '../../../../core/store/store';
 import { saveToken } from '../../../../core/token';
+import { Toast } from '../../../../kit';
 import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
 import { type NotificationsStackParamList } from '../../routes';
 
@@ -56,7 +57,12 @@ function ListStub() {
 // The screen over a list, with the read mark answered `readDelayMs` after it is asked for.
 function renderNested(
   params: NotificationsStackParamList['NotificationsNested'],
-  { readDelayMs = 0, read = readAnswer(), form = FORM as unknown[] } = {},
+  {
+    readDelayMs = 0,
+    read = readAnswer(),
+    form = FORM as unknown[],
+    posts = [] as StubAnswer[],
+  } = {},
 ) {
   const startedAt = jest.now();
   const seen: Seen[] = [];
@@ -69,6 +75,8 @@ function renderNested(
       );
     }
     if (path.startsWith('notification/form')) return { status: 200, data: form };
+    // The report posts are answered in turn, then accepted.
+    if (request.method === 'POST') return posts.shift() ?? { status: 200, data: {} };
     return { status: 200, data: [] };
   });
   const store = createAppStore();
@@ -214,6 +222,34 @@ describe('sending the report', () => {
     expect(screen.queryByText('Заполнить отчёт')).toBeNull();
     await advance(1500);
     expect(screen.getByText('список')).toBeTruthy();
+  });
+});
+
+describe('a refused report', () => {
+  it('shows the server text, and a second press sends the report again', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const view = renderNested(
+      { id: 25 },
+      { posts: [{ status: 406, data: { message: 'Опрос уже закрыт' } }] },
+    );
+    restore = view.http.restore;
+    const posts = () => view.seen.filter((request) => request.method === 'POST');
+    await advance(1000);
+    fireEvent.press(screen.getByText('Да'));
+    await advance(50);
+    fireEvent.press(screen.getByText('Заполнить отчёт'));
+    await advance(100);
+    expect(show).toHaveBeenCalledWith({ type: 'error', title: 'Опрос уже закрыт' });
+    expect(screen.getByText('Заполнить отчёт')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Заполнить отчёт'));
+    await advance(100);
+    expect(posts().map((request) => request.path)).toEqual([
+      'notification/result/25?code=poll',
+      'notification/result/25?code=poll',
+    ]);
+    expect(screen.getByText('Отчёт успешно отправлен!')).toBeTruthy();
+    show.mockRestore();
   });
 });
 

@@ -4,7 +4,12 @@ import { RefreshControl } from 'react-native';
 import { SpotsList } from './SpotsList';
 import { stubHttp, type StubAnswer } from '../../../../test/httpStub';
 import { getSpots } from '../../actions';
-import { createSpotsStore, makeSpot, renderSpotsStack } from '../../test/spotsHarness';
+import {
+  createSpotsStore,
+  makeSpot,
+  renderSpotsStack,
+  settleSpotsStores,
+} from '../../test/spotsHarness';
 
 jest.mock('../../../../platform/secureStore', () =>
   jest.requireActual('../../../../test/memoryPlatform'),
@@ -27,9 +32,10 @@ beforeEach(() => {
   answer = { status: 200, data: server };
   http = stubHttp(() => answer);
 });
-afterEach(() => {
+afterEach(async () => {
   http.restore();
   jest.restoreAllMocks();
+  await settleSpotsStores();
 });
 
 const shownIds = () =>

@@ -7,7 +7,12 @@ import { Toast } from '../../../../kit';
 import { type SeenRequest, stubHttp, type StubAnswer } from '../../../../test/httpStub';
 import { changeStatusSpots, getSpots, sendFilesSingleType, setValuesForm } from '../../actions';
 import { type SpotsStackParamList, type SpotsTaskParams } from '../../routes';
-import { createSpotsStore, makeSpot, renderSpotsStack } from '../../test/spotsHarness';
+import {
+  createSpotsStore,
+  makeSpot,
+  renderSpotsStack,
+  settleSpotsStores,
+} from '../../test/spotsHarness';
 
 jest.mock('../../../../platform/secureStore', () =>
   jest.requireActual('../../../../test/memoryPlatform'),
@@ -56,11 +61,12 @@ beforeEach(() => {
   };
   http = stubHttp((request) => answers[`${request.method} ${pathOf(request)}`] ?? { status: 404 });
 });
-afterEach(() => {
+afterEach(async () => {
   http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(Toast.show).mockClear();
+  await settleSpotsStores();
 });
 
 const sent = (method: string, path: string) =>
@@ -168,7 +174,9 @@ describe('SpotsNested taking into work', () => {
 
   it('"Нет" goes back and reloads the list under the search text', async () => {
     const { store } = open();
-    store.dispatch(getSpots.fulfilled(spots, 'kept'));
+    act(() => {
+      store.dispatch(getSpots.fulfilled(spots, 'kept'));
+    });
     fireEvent.press(await screen.findByText('Нет'));
     expect(await screen.findByTestId('WhiteSpotsStub')).toBeTruthy();
     expect(sent('PATCH', 'white_spot/5')).toEqual([]);

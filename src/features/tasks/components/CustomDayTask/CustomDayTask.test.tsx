@@ -33,6 +33,9 @@ describe('CustomDayTask', () => {
     ['no marking', undefined],
     ['a count of 0', { count: 0 }],
     ['a count that is not a number', { count: 'много' }],
+    ['a negative count', { count: -2 }],
+    ['a count that is not whole', { count: 2.5 }],
+    ['a count that is an object', { count: { n: 3 } as never }],
   ])('with %s the day shows no count and takes no press', (_, marking) => {
     const onPress = renderDay({ marking });
     expect(screen.queryByTestId('TaskDayCount')).toBeNull();

@@ -2,6 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { type DateData } from 'react-native-calendars';
 
 import { TaskDayView } from './TaskDayView';
+import { readCount } from '../../../../core/serverValues';
 
 export type DayMarking = { count?: number | string | null };
 
@@ -14,8 +15,8 @@ export type CustomDayTaskProps = {
 };
 
 export function CustomDayTask({ date, state, marking, onPress, selectedDate }: CustomDayTaskProps) {
-  // A count that is not a number counts as no tasks, so the day stays closed.
-  const count = Number(marking?.count) || 0;
+  // A count that is not a whole number of 0 or more counts as no tasks, so the day stays closed.
+  const count = readCount(marking?.count) ?? 0;
   const dateString = date?.dateString ?? '';
   return (
     <TouchableOpacity

@@ -21,6 +21,16 @@ function renderItem(overrides: Partial<TaskItemProps> = {}) {
   return props;
 }
 
+type Rendered = { children?: (Rendered | string)[] | null } | string | null;
+
+function textsOf(node: Rendered): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  return (node.children ?? []).flatMap(textsOf);
+}
+
+const shownText = () => textsOf(screen.toJSON() as Rendered).join(' ');
+
 describe('TaskItem', () => {
   it('shows the id, pharmacy, theme, date and time lines', () => {
     renderItem();
@@ -54,6 +64,30 @@ describe('TaskItem', () => {
     expect(screen.queryByText('ул. Ленина, 5')).toBeNull();
     expect(screen.queryByText('Выкладка витрины')).toBeNull();
     expect(screen.getByText('Мерчандайзинг')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<TaskItemProps>]>([
+    ['no id', { id: undefined }],
+    ['an id that is a record', { id: { n: 1042 } }],
+    [
+      'a theme, pharmacy and category that are records',
+      {
+        theme: { ru: 'Выкладка' },
+        partner_name: { street: 'Ленина' },
+        category_name: ['Мерчандайзинг'],
+      },
+    ],
+    ['no times', { renderBegin: undefined, renderEnd: undefined, end: undefined }],
+  ])('with %s draws the card without "undefined" or a record', (_, overrides) => {
+    // A record handed to a text would fail the whole draw.
+    renderItem(overrides);
+    expect(shownText()).not.toMatch(/undefined|Invalid Date|\[object/);
+  });
+
+  it('shows only the known end when the start is missing', () => {
+    renderItem({ renderBegin: { date: '', time: '' } });
+    expect(screen.getByText('15.03.2024')).toBeTruthy();
+    expect(screen.getByText('до 18:00')).toBeTruthy();
   });
 
   it('is one touch target', () => {

@@ -3,21 +3,34 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { getIsExpired } from './getIsExpired';
 import { styles } from './styles';
+import { readText } from '../../../../core/serverValues';
 import { Text } from '../../../../kit';
 
 type DateAndTime = { date: string; time: string };
 
+// Fields are read again here: a list restored from an older store may still hold what the server sent.
 export type TaskItemProps = {
-  id: number | string;
-  theme?: string | null;
+  id?: unknown;
+  theme?: unknown;
   // Optional for lists restored from an older store, which lack the display fields.
   renderBegin?: DateAndTime;
   renderEnd?: DateAndTime;
-  end: number;
-  category_name?: string | null;
-  partner_name?: string | null;
+  end?: number;
+  category_name?: unknown;
+  partner_name?: unknown;
   onPress: () => void;
 };
+
+const idText = (id: unknown) =>
+  typeof id === 'number' && Number.isFinite(id) ? String(id) : readText(id);
+
+function dateLine(begin: string, end: string): string {
+  return begin && end ? `${begin} - ` : begin;
+}
+
+function timeLine(begin: string, end: string): string {
+  return [begin && `с ${begin}`, end && `до ${end}`].filter(Boolean).join(' ');
+}
 
 type InfoRowProps = { caption: string; children: ReactNode };
 
@@ -44,6 +57,10 @@ export function TaskItem({
   partner_name,
   onPress,
 }: TaskItemProps) {
+  const partner = readText(partner_name);
+  const themeText = readText(theme);
+  const beginDate = readText(renderBegin?.date);
+  const endDate = readText(renderEnd?.date);
   return (
     <TouchableOpacity
       testID={`TaskItem_${id}`}
@@ -53,32 +70,34 @@ export function TaskItem({
     >
       <View style={styles.topRow}>
         <Text variant="captionRegular" style={styles.id}>
-          {String(id)}
+          {idText(id)}
         </Text>
-        {getIsExpired(end) ? (
+        {typeof end === 'number' && getIsExpired(end) ? (
           <Text variant="captionRegular" style={styles.expired}>
             Просрочена
           </Text>
         ) : null}
       </View>
-      {partner_name ? (
+      {partner ? (
         <Text variant="bodySBold" style={styles.partner}>
-          {partner_name}
+          {partner}
         </Text>
       ) : null}
-      {theme ? (
+      {themeText ? (
         <Text variant="bodyMBold" style={styles.theme}>
-          {theme}
+          {themeText}
         </Text>
       ) : null}
-      <InfoRow caption="Категория:">{category_name || '-'}</InfoRow>
+      <InfoRow caption="Категория:">{readText(category_name) || '-'}</InfoRow>
       <InfoRow caption="Дата:">
-        {`${renderBegin?.date ?? ''} - `}
+        {dateLine(beginDate, endDate)}
         <Text variant="bodySRegular" style={styles.endDate}>
-          {renderEnd?.date ?? ''}
+          {endDate}
         </Text>
       </InfoRow>
-      <InfoRow caption="Время:">{`с ${renderBegin?.time ?? ''} до ${renderEnd?.time ?? ''}`}</InfoRow>
+      <InfoRow caption="Время:">
+        {timeLine(readText(renderBegin?.time), readText(renderEnd?.time))}
+      </InfoRow>
     </TouchableOpacity>
   );
 }

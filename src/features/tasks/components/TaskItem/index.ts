@@ -1,2 +1,3 @@
 export { TaskItem, type TaskItemProps } from './TaskItem';
 export { getIsExpired } from './getIsExpired';
+export { taskKeyOf } from './taskKey';

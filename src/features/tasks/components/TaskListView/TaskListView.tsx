@@ -12,7 +12,7 @@ import { FlatList, InlineToast } from '../../../../components';
 import { isIOS, ScrollUpButton } from '../../../../kit';
 import { type Status } from '../../constants';
 import { type TaskListItem } from '../../types';
-import { TaskItem } from '../TaskItem';
+import { TaskItem, taskKeyOf } from '../TaskItem';
 import { getEmptyListText } from './emptyText';
 import { styles } from './styles';
 
@@ -31,8 +31,6 @@ export type TaskListViewProps = {
 };
 
 const END_REACHED_THRESHOLD = 0.2;
-
-const keyOf = (task: TaskListItem) => String(task.id);
 
 export function TaskListView({
   list,
@@ -53,7 +51,7 @@ export function TaskListView({
       <FlatList<TaskListItem>
         innerRef={listRef}
         data={list}
-        keyExtractor={keyOf}
+        keyExtractor={taskKeyOf}
         renderItem={({ item }) => <TaskItem {...item} onPress={() => onPressTask(item)} />}
         ListEmptyComponent={
           emptyText ? (

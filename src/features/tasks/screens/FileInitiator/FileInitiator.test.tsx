@@ -11,6 +11,7 @@ import { Toast } from '../../../../kit';
 import { fileDownload } from '../../../../platform/fileDownload';
 import { fileOpener } from '../../../../platform/fileOpener';
 import { stubHttp } from '../../../../test/httpStub';
+import { settleStores } from '../../../../test/settleStores';
 import { type InitiatorFile } from '../../types';
 
 jest.mock('../../../../platform/secureStore', () =>
@@ -77,9 +78,10 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => optio
 beforeEach(() => {
   mockFiles.clear();
 });
-afterEach(() => {
+afterEach(async () => {
   restore?.();
   jest.clearAllMocks();
+  await settleStores(store);
 });
 
 describe('FileInitiator', () => {
@@ -184,7 +186,7 @@ describe('useFileSelector', () => {
     jest.mocked(fileOpener.open).mockRejectedValue(new Error(message));
     const { result } = renderSelector();
     await act(() => result.current.handleOpen());
-    expect(fileOpener.open).toHaveBeenCalledWith(COPY, 'application/pdf');
+    expect(fileOpener.open).toHaveBeenCalledWith(COPY, 'application/pdf', '../../Планограмма.pdf');
     expect(toasts()).toEqual(title ? [{ type: 'error', title }] : []);
   });
 

@@ -4,6 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { FileSelector } from './components/FileSelector/FileSelector';
 import { styles } from './styles';
+import { readRecordList, readText } from '../../../../core/serverValues';
 import { type TasksStackParamList } from '../../routes';
 import { type InitiatorFile } from '../../types';
 
@@ -13,8 +14,7 @@ export type FileInitiatorProps = {
 
 // Anything but a list of records counts as no files.
 export function filesOf(value: unknown): InitiatorFile[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((file): file is InitiatorFile => typeof file === 'object' && file !== null);
+  return readRecordList(value) as InitiatorFile[];
 }
 
 export function FileInitiator({ route }: FileInitiatorProps) {
@@ -38,12 +38,12 @@ export function FileInitiator({ route }: FileInitiatorProps) {
             <FileSelector
               // The list has no ids of its own; the server may repeat a name.
               key={index}
-              preview={typeof file.preview === 'string' ? file.preview : ''}
-              name={String(file.name ?? '')}
+              preview={readText(file.preview)}
+              name={readText(file.name)}
               size={file.size}
-              ext={String(file.ext ?? '')}
-              type={String(file.type ?? '')}
-              uuid={String(file.uuid ?? '')}
+              ext={readText(file.ext)}
+              type={readText(file.type)}
+              uuid={readText(file.uuid)}
             />
           ))}
         </View>

@@ -7,11 +7,19 @@ import { Provider } from 'react-redux';
 import { SingleTask } from './SingleTask';
 import { RETURN_AFTER_SEND_MS } from './useSingleTask';
 import { checkNetInfo } from '../../../../core/checkNetInfo';
+import { REPORT_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../../../core/http/timeouts';
+import { changeSignIn } from '../../../../core/slices/signInSlice';
+import { resetStore } from '../../../../core/slices/userSlice';
+import { useAppSelector } from '../../../../core/store/hooks';
 import { store } from '../../../../core/store/store';
-import { audioService, clearFilesOfTask, sendFiles } from '../../../../forms';
+import { audioService, clearFilesOfTask, sendFiles, type UploadResult } from '../../../../forms';
+import { addNewAssetsResult } from '../../../../forms/attachments/copies';
 import { Toast } from '../../../../kit';
+import { camera } from '../../../../platform/camera';
+import { permissions } from '../../../../platform/permissions';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
+import { settleStores } from '../../../../test/settleStores';
 import { type TasksStackParamList } from '../../routes';
 
 jest.mock('../../../../platform/secureStore', () =>
@@ -30,6 +38,10 @@ jest.mock('../../../../platform/urlOpener', () => ({
 jest.mock('../../../../kit', () => ({
   ...jest.requireActual('../../../../kit'),
   Toast: { show: jest.fn() },
+}));
+jest.mock('../../../../forms/attachments/copies', () => ({
+  ...jest.requireActual('../../../../forms/attachments/copies'),
+  addNewAssetsResult: jest.fn(),
 }));
 jest.mock('../../../../forms', () => ({
   ...jest.requireActual('../../../../forms'),
@@ -69,6 +81,22 @@ const task = (fields: Record<string, unknown> = {}) => ({
 type Answers = Record<string, StubAnswer>;
 let restore: (() => void) | undefined;
 
+// The root swaps its stacks by drawing, as the app's does on a sign-out, a 403 or the update block.
+function SwappingRoot({ params }: { params: TasksStackParamList['SingleTask'] }) {
+  const isSignIn = useAppSelector((state) => state.signIn.isSignIn);
+  if (!isSignIn) return <Text testID="SignInStub">вход</Text>;
+  return (
+    <NavigationContainer
+      initialState={{ routes: [{ name: 'TasksList' }, { name: 'SingleTask', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TasksList" component={ListStub} />
+        <Stack.Screen name="SingleTask" component={SingleTask} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function renderTask(params: TasksStackParamList['SingleTask'], answers: Answers = {}) {
   const http = stubHttp((request) => {
     const path = request.url.replace(/^.*\/api\//, '');
@@ -79,18 +107,10 @@ function renderTask(params: TasksStackParamList['SingleTask'], answers: Answers 
     return { status: 200, data: [] };
   });
   restore = http.restore;
+  store.dispatch(changeSignIn(true));
   render(
     <Provider store={store}>
-      <NavigationContainer
-        initialState={{
-          routes: [{ name: 'TasksList' }, { name: 'SingleTask', params }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TasksList" component={ListStub} />
-          <Stack.Screen name="SingleTask" component={SingleTask} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SwappingRoot params={params} />
     </Provider>,
   );
   const sent = (method: string, path: string) =>
@@ -113,9 +133,10 @@ async function confirmSend() {
   });
 }
 
-afterEach(() => {
+afterEach(async () => {
   restore?.();
   jest.clearAllMocks();
+  await settleStores(store);
 });
 
 describe('SingleTask opening', () => {
@@ -193,7 +214,7 @@ describe('SingleTask leaving', () => {
     fireEvent.press(screen.getByText('Вернуться к задачам'));
     fireEvent.press(await screen.findByText('Да'));
     expect(await screen.findByTestId('ListStub')).toBeTruthy();
-    expect(clearFilesOfTask).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(clearFilesOfTask).toHaveBeenCalledTimes(1));
   });
 
   it('stops a playing recording of the form once the screen has gone', async () => {
@@ -295,5 +316,90 @@ describe('SingleTask sending', () => {
     expect(await screen.findByTestId('SingleTaskSend')).toBeTruthy();
     expect(screen.getByDisplayValue('Петрова')).toBeTruthy();
     expect(clearFilesOfTask).not.toHaveBeenCalled();
+  });
+});
+
+const photoForm = [
+  { id: 100501, item_id: 7501, type: 'photo', label: 'Фото витрины', row_id: 140501 },
+];
+const COPY = '/document/6f1c0a52-8d7e-4b2a-9c3e-1f2a3b4c5d6e.jpg';
+
+const spies: jest.SpyInstance[] = [];
+
+async function addPhoto() {
+  spies.push(
+    jest.spyOn(permissions, 'checkMultiple').mockResolvedValue({
+      camera: 'granted',
+      microphone: 'granted',
+    }),
+    jest.spyOn(camera, 'takePhoto').mockResolvedValue({
+      assets: [{ uri: 'file:///cache/raw.jpg', type: 'image/jpeg', width: 1, height: 1 }],
+    }),
+  );
+  jest.mocked(addNewAssetsResult).mockResolvedValue([{ uri: COPY, fileName: 'copy' }]);
+  const tile = await screen.findByTestId('AddPhoto');
+  await act(async () => fireEvent.press(tile));
+  expect(await screen.findByTestId('Preview')).toBeTruthy();
+}
+
+const clearedPaths = () =>
+  jest
+    .mocked(clearFilesOfTask)
+    .mock.calls.flatMap(([form]) => (form ?? []).flatMap((item) => item.list ?? []))
+    .map((entry) => (entry as { path: string }).path);
+
+describe('SingleTask going away unsent', () => {
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+  it('deletes the photo copies when a sign-out swaps the stacks away', async () => {
+    renderTask(
+      { id: 1005 },
+      { 'GET task/1005': { status: 200, data: task({ task_form: photoForm }) } },
+    );
+    await addPhoto();
+    expect(clearFilesOfTask).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(resetStore());
+    });
+    expect(await screen.findByTestId('SignInStub')).toBeTruthy();
+    expect(clearedPaths()).toEqual([COPY]);
+  });
+
+  it('lets a send that is running finish before it deletes what stayed unsent', async () => {
+    let finishUpload: (results: UploadResult[]) => void = () => undefined;
+    jest.mocked(sendFiles).mockReturnValueOnce(new Promise((resolve) => (finishUpload = resolve)));
+    renderTask(
+      { id: 1005 },
+      { 'GET task/1005': { status: 200, data: task({ task_form: photoForm }) } },
+    );
+    await addPhoto();
+    await confirmSend();
+    act(() => {
+      store.dispatch(resetStore());
+    });
+    await screen.findByTestId('SignInStub');
+    expect(clearFilesOfTask).not.toHaveBeenCalled();
+
+    await act(async () =>
+      finishUpload([{ status: 'rejected', reason: { data: { message: 'Нет ответа' } } }]),
+    );
+    expect(clearedPaths()).toEqual([COPY]);
+  });
+});
+
+describe('SingleTask requests', () => {
+  it('gives the report the long time-out and the task load the default', async () => {
+    const { sent } = renderTask(
+      { id: 1002 },
+      {
+        'GET task/1002': { status: 200, data: task() },
+        'PATCH task/1002': { status: 200, data: {} },
+      },
+    );
+    await fillSimpleForm();
+    await confirmSend();
+    await waitFor(() => expect(sent('PATCH', 'task/1002')).toHaveLength(1));
+    expect(sent('PATCH', 'task/1002')[0].timeout).toBe(REPORT_TIMEOUT_MS);
+    expect(sent('GET', 'task/1002')[0].timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 });

@@ -4,6 +4,7 @@ import {
   DATE_CALENDAR,
   type FormItem,
   MULTI_COMMENT,
+  readFormItems,
   TYPE_COMMENT,
   TYPE_MONO,
   TYPE_MONO_WITH_CHILD,
@@ -29,9 +30,7 @@ export const SINGLE_TASK_TEXTS = {
 const TEXT_TYPES = [TYPE_COMMENT, TYPE_NUMERIC, MULTI_COMMENT, DATE_CALENDAR];
 
 function toVariants(item: FormItem): AnswerVariant[] {
-  const texts = item.details?.variants;
-  if (!Array.isArray(texts)) return [];
-  return texts.map((text, id) => ({ id, text: String(text), checked: false }));
+  return (item.details?.variants ?? []).map((text, id) => ({ id, text, checked: false }));
 }
 
 function prepare(item: FormItem, withVariants: readonly string[]): FormItem {
@@ -41,9 +40,6 @@ function prepare(item: FormItem, withVariants: readonly string[]): FormItem {
   return prepared;
 }
 
-const isRecord = (value: unknown): value is FormItem =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A child form gets answers only as a plain choice.
 export function childFormFunc(child: FormItem): FormItem {
   return prepare(child, [TYPE_MONO, TYPE_MULTI]);
@@ -52,9 +48,9 @@ export function childFormFunc(child: FormItem): FormItem {
 // The form as the screen holds it; fails when the task brings no form list.
 export function getInitialState(task: Pick<TaskDetail, 'task_form'>): FormItem[] {
   if (!Array.isArray(task?.task_form)) throw new Error('The task has no form');
-  return task.task_form.filter(isRecord).map((element) => {
+  return readFormItems(task.task_form).map((element) => {
     const item = prepare(element, [TYPE_MONO, TYPE_MULTI, TYPE_MONO_WITH_CHILD]);
-    if (item.type === TYPE_MONO_WITH_CHILD && isRecord(element.child_form)) {
+    if (item.type === TYPE_MONO_WITH_CHILD && element.child_form) {
       item.child_form = childFormFunc(element.child_form);
     }
     return item;

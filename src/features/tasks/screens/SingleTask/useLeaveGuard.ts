@@ -7,7 +7,7 @@ import { type TasksStackParamList } from '../../routes';
 type Navigation = Pick<StackNavigationProp<TasksStackParamList>, 'addListener' | 'dispatch'>;
 
 // Holds back every removal of the screen until the user confirms it; `isFree` lets removals through.
-export function useLeaveGuard(navigation: Navigation, isFree: boolean, onLeaving: () => void) {
+export function useLeaveGuard(navigation: Navigation, isFree: boolean) {
   const [visibleAlertLeave, setVisibleAlertLeave] = useState(false);
   const storedAction = useRef<NavigationAction | null>(null);
   const isConfirmed = useRef(false);
@@ -33,9 +33,11 @@ export function useLeaveGuard(navigation: Navigation, isFree: boolean, onLeaving
     setVisibleAlertLeave(false);
     if (!action) return;
     isConfirmed.current = true;
-    onLeaving();
-    navigation.dispatch(action);
-  }, [navigation, onLeaving]);
+    // Carried out exactly as it came. This screen's dispatch stamps an action without a source with its own route,
+    // and the drawer's replacement of the App stack's route, which has none, would then name a route the App stack
+    // does not hold and be dropped.
+    navigation.dispatch({ ...action, source: action.source });
+  }, [navigation]);
 
   return { visibleAlertLeave, toggleAlertLeave, onLeave };
 }

@@ -9,6 +9,7 @@ import {
   SINGLE_TASK_TEXTS,
   uploadFailureMessage,
 } from './singleTaskLogic';
+import { useDiscardOnUnmount } from './useDiscardOnUnmount';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useTaskLoad } from './useTaskLoad';
 import { checkNetInfo } from '../../../../core/checkNetInfo';
@@ -84,12 +85,11 @@ export function useSingleTask(route: SingleTaskRoute) {
     }
   }, [fromNotification, navigation]);
 
-  const clearForm = useCallback(() => void clearFilesOfTask(stateRef.current), []);
   const { visibleAlertLeave, toggleAlertLeave, onLeave } = useLeaveGuard(
     navigation,
     visibleSuccess || load.visibleFail,
-    clearForm,
   );
+  const { trackSend, markSent } = useDiscardOnUnmount(stateRef);
 
   const toggleAlertSend = useCallback((isVisible: boolean) => setVisibleAlertSend(isVisible), []);
 
@@ -113,13 +113,14 @@ export function useSingleTask(route: SingleTaskRoute) {
 
   const onPatched = useCallback(
     (sent: FormItem[]) => {
+      markSent();
       void clearFilesOfTask(sent);
       reloadLists();
       if (!isMounted.current) return;
       setVisibleSuccess(true);
       returnTimer.current = setTimeout(goToNavigatorTask, RETURN_AFTER_SEND_MS);
     },
-    [goToNavigatorTask, reloadLists],
+    [goToNavigatorTask, markSent, reloadLists],
   );
 
   const onSubmit = useCallback(async () => {
@@ -133,27 +134,36 @@ export function useSingleTask(route: SingleTaskRoute) {
     setVisibleAlertSend(false);
     setIsSending(true);
     const form = state;
-    try {
-      const results = await sendFiles(form, { taskId: load.loadedId });
-      const rejected = results.filter((result) => result.status === 'rejected');
-      if (rejected.length > 0) {
+    const send = async () => {
+      try {
+        const results = await sendFiles(form, { taskId: load.loadedId });
+        const rejected = results.filter((result) => result.status === 'rejected');
+        if (rejected.length > 0) {
+          setIsSending(false);
+          const last = rejected[rejected.length - 1] as { reason: unknown };
+          Toast.show({ type: 'error', title: uploadFailureMessage(last.reason) });
+          return;
+        }
+        const request = patchSingleTask({
+          id: load.loadedId ?? '',
+          reportList: getReportList(form),
+        });
         setIsSending(false);
-        const last = rejected[rejected.length - 1] as { reason: unknown };
-        Toast.show({ type: 'error', title: uploadFailureMessage(last.reason) });
-        return;
+        try {
+          await request.unwrap();
+        } catch (error) {
+          Toast.show({ type: 'error', title: patchFailureMessage(error) });
+          return;
+        }
+        onPatched(form);
+      } catch (failure) {
+        const { data, status } = getParamsError(failure);
+        Toast.show({ type: 'error', title: getErrorMessage(data ?? {}, status) });
+        setIsSending(false);
       }
-      const request = patchSingleTask({ id: load.loadedId ?? '', reportList: getReportList(form) });
-      setIsSending(false);
-      request.unwrap().then(
-        () => onPatched(form),
-        (error: unknown) => Toast.show({ type: 'error', title: patchFailureMessage(error) }),
-      );
-    } catch (failure) {
-      const { data, status } = getParamsError(failure);
-      Toast.show({ type: 'error', title: getErrorMessage(data ?? {}, status) });
-      setIsSending(false);
-    }
-  }, [load.loadedId, onPatched, patchSingleTask, state]);
+    };
+    await trackSend(send());
+  }, [load.loadedId, onPatched, patchSingleTask, state, trackSend]);
 
   const openLink = useCallback((address: string) => {
     // Only web pages go to the system opener, never another app's scheme.

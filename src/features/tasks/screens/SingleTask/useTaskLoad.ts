@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getInitialState, taskPathId } from './singleTaskLogic';
 import { useStartTime } from './useStartTime';
+import { readRecordList, readText } from '../../../../core/serverValues';
 import { type FormAction, getErrorMessage, SET_STATE } from '../../../../forms';
 import { Toast } from '../../../../kit';
 import { TIMEZONE_OFFSET_SEC } from '../../constants';
@@ -17,8 +18,6 @@ type LoadArgs = {
   setTitle: (title: string) => void;
   dispatch: (action: FormAction) => void;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Loads the task once, at mount, and hands its form to the screen's reducer.
 export function useTaskLoad({ id, routeName, setTitle, dispatch }: LoadArgs) {
@@ -44,18 +43,21 @@ export function useTaskLoad({ id, routeName, setTitle, dispatch }: LoadArgs) {
   const applyTask = useCallback(
     (task: TaskDetail) => {
       try {
-        const name = text(task?.name);
+        const name = readText(task?.name);
         if (name && name !== opening.routeName) setTitle(name);
-        const details = text(task.theme_details);
-        const file = Array.isArray(task.attachment) ? task.attachment : undefined;
+        const details = readText(task.theme_details);
+        // A null among the files is no file: it neither counts nor reaches a tile.
+        const file = Array.isArray(task.attachment)
+          ? (readRecordList(task.attachment) as InitiatorFile[])
+          : undefined;
         if (details || file) setFileUrl({ details, file });
         if (task.status === 'finished') {
           setIsStatusFinished(true);
           setVisibleFail(true);
           return;
         }
-        if (text(task.link_desc)) setLinkDesc(text(task.link_desc));
-        if (text(task.link)) setLink(text(task.link));
+        if (readText(task.link_desc)) setLinkDesc(readText(task.link_desc));
+        if (readText(task.link)) setLink(readText(task.link));
         const start = Number(task.start_ts);
         // A task without a usable start is not held back.
         const instant = Number.isFinite(start) ? start + TIMEZONE_OFFSET_SEC : 0;

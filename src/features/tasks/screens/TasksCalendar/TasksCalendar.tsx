@@ -3,14 +3,12 @@ import { RefreshControl, View } from 'react-native';
 import { styles } from './styles';
 import { useCalendar } from './useCalendar';
 import { Calendar, FlatList, InlineToast } from '../../../../components';
-import { TaskItem } from '../../components/TaskItem';
+import { TaskItem, taskKeyOf } from '../../components/TaskItem';
 import { EMPTY_TASKS_TEXT } from '../../components/TaskListView';
 import { setSelectedDateCalendar } from '../../slices/taskSlices';
 import { type TaskListItem } from '../../types';
 
 const END_REACHED_THRESHOLD = 0.2;
-
-const keyOf = (task: TaskListItem) => String(task.id);
 
 export function TasksCalendar() {
   const { list, selected, counts, refreshing, onRefresh, onEndReached, navigation } = useCalendar();
@@ -18,7 +16,7 @@ export function TasksCalendar() {
     <View testID="TasksCalendar" style={styles.screen}>
       <FlatList<TaskListItem>
         data={list}
-        keyExtractor={keyOf}
+        keyExtractor={taskKeyOf}
         ListHeaderComponent={
           <Calendar
             selectedDate={selected ?? ''}

@@ -50,8 +50,11 @@ export function useCalendar() {
         return;
       }
       const load = isActive ? getTasks : getTasksArchive;
-      load({ key: 'calendar', isFirstPage: !nextPage });
-      dispatch(getTaskCounts());
+      // Resolves once the day's page has arrived, so a pull to refresh keeps its spinner until then.
+      await Promise.all([
+        load({ key: 'calendar', isFirstPage: !nextPage }),
+        dispatch(getTaskCounts()),
+      ]);
     },
     [dispatch, isActiveTask],
   );
@@ -62,8 +65,11 @@ export function useCalendar() {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await onLoadTask();
-    setRefreshing(false);
+    try {
+      await onLoadTask();
+    } finally {
+      setRefreshing(false);
+    }
   }, [onLoadTask]);
 
   const onEndReached = useCallback(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { readCount } from '../../../../core/serverValues';
 import { useFiltersKey } from '../../hooks/useFiltersKey';
 import { useTaskList } from '../../hooks/useTaskList';
 import { getTasks } from '../../loaders';
@@ -8,12 +9,6 @@ import { useGetNumberArchiveQuery } from '../../taskApi';
 // Kept here too: the single task takes the type from this module.
 export { type TasksNavigation } from '../../routes';
 
-// The count is a bare number; anything else shows as 0.
-function toCounter(data: unknown): number {
-  const value = Number(data);
-  return Number.isFinite(value) ? value : 0;
-}
-
 export function useTasksList() {
   const filtersKey = useFiltersKey();
 
@@ -21,7 +16,8 @@ export function useTasksList() {
   const { data, refetch } = useGetNumberArchiveQuery(undefined, {
     refetchOnMountOrArgChange: true,
   });
-  const counter = toCounter(data ?? 0);
+  // A count that is not a whole number of 0 or more is no known count, which shows as 0.
+  const counter = readCount(data) ?? 0;
 
   const getNumberArchiveRefetch = useCallback(async () => {
     await refetch();
@@ -31,9 +27,9 @@ export function useTasksList() {
     getTasks({ isFirstPage: true });
   }, [filtersKey]);
 
+  // The spinner stays until the page itself has arrived, not only the count.
   const refresh = useCallback(async () => {
-    getTasks({ isFirstPage: true });
-    await getNumberArchiveRefetch();
+    await Promise.all([getTasks({ isFirstPage: true }), getNumberArchiveRefetch()]);
   }, [getNumberArchiveRefetch]);
 
   const { navigation, listProps } = useTaskList(getTasks, refresh);

@@ -2,11 +2,13 @@ import { View } from 'react-native';
 
 import { styles } from './styles';
 import { Text } from '../../../../kit';
+import { textOf } from '../../format';
 import { VACANCY_TEXTS } from '../../texts';
 
 export type CaptionedValueProps = {
   caption: string;
-  value?: string | null;
+  /** The server's field; a record or a list from a faulty answer is drawn as the empty text. */
+  value?: unknown;
   /** Draws the value in the refusal colour. */
   isWarning?: boolean;
 };
@@ -19,7 +21,7 @@ export function CaptionedValue({ caption, value, isWarning = false }: CaptionedV
         {caption}
       </Text>
       <Text variant="bodySRegular" style={[styles.value, isWarning && styles.warning]}>
-        {value ?? ''}
+        {textOf(value)}
       </Text>
     </View>
   );

@@ -97,9 +97,14 @@ async function fill(comment: string) {
 const press = () => act(async () => fireEvent.press(screen.getByText('Подать заявку')));
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 
+beforeEach(() => {
+  // Requests without a signed-in user say so on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
   http.restore();
   jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 describe('CreateVacanciesScreen', () => {

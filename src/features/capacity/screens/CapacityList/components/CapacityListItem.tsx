@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { colors } from '../../../../../components/colors';
 import { Text } from '../../../../../kit';
+import { cardText } from '../../../components/cardText';
 import { CARD_GREY, listStyles as styles } from '../../../components/listStyles';
 import { countNumValid } from '../../../form/countNumValid';
 import { CAPACITY_TEXTS } from '../../../texts';
@@ -25,7 +26,7 @@ export const CapacityListItem = memo(function CapacityListItem({
     <Pressable testID={`CapacityListItem_${item.id}`} style={styles.card} onPress={press}>
       <View style={styles.cardTop}>
         <Text variant="bodySRegular" color={CARD_GREY}>
-          {item.createdAt}
+          {cardText(item.createdAt)}
         </Text>
         <Text variant="bodySBold" color={item.sended ? colors.green : colors.red}>
           {item.sended ? 'Отправлен' : 'Не отправлен'}

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { type FormItem } from '../../../../../forms/model';
 import { Text } from '../../../../../kit';
+import { cardText } from '../../../components/cardText';
 import { CARD_GREY, listStyles } from '../../../components/listStyles';
 import { countNumValid } from '../../../form/countNumValid';
 import { CAPACITY_TEXTS } from '../../../texts';
@@ -35,7 +36,7 @@ export const CompetitorsListItem = memo(function CompetitorsListItem({
       disabled={!onPress}
     >
       <Text variant="bodySRegular" color={CARD_GREY}>
-        {competitor.createdAt}
+        {cardText(competitor.createdAt)}
       </Text>
       <Text variant="bodySRegular" color={CARD_GREY}>
         {String(index)}

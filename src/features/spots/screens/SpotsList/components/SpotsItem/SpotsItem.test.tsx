@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SpotsItem } from './SpotsItem';
 import { colors } from '../../../../../../components/colors';
+import { type WhiteSpot } from '../../../../types';
 
 const statusText = () => screen.queryByTestId('SpotsItemStatus');
 const card = () => screen.getByTestId('SpotsItem_7');
@@ -38,6 +39,25 @@ describe('SpotsItem', () => {
     expect(screen.getByText('Москва')).toBeTruthy();
     expect(screen.getByText('ул. Арбат')).toBeTruthy();
     expect(() => fireEvent.press(card())).not.toThrow();
+  });
+
+  it('draws fields of the wrong kind from the server as empty texts', () => {
+    // A faulty answer: what the types promise does not hold.
+    const odd = {
+      status: { text: 'Открыт' },
+      region: { name: 'Москва' },
+      town_name: true,
+      address: ['ул. Арбат'],
+    } as unknown as Partial<WhiteSpot>;
+    render(<SpotsItem id={7} {...odd} />);
+    expect(statusText()).toBeNull();
+    expect(screen.getByText('7', { exact: true })).toBeTruthy();
+    expect(card()).toBeTruthy();
+  });
+
+  it('writes no "undefined" for a spot without an id', () => {
+    render(<SpotsItem id={undefined as never} region="Москва" />);
+    expect(screen.queryByText('undefined')).toBeNull();
   });
 
   it('draws no star for an ordinary spot', () => {

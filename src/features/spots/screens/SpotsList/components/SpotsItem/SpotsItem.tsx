@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { statusColor } from './statusColor';
 import { styles } from './styles';
 import { Text } from '../../../../../../kit';
+import { spotText } from '../../../../search';
 import { SPOT_OPEN, SPOT_TAKEN } from '../../../../texts';
 import { type WhiteSpot } from '../../../../types';
 
@@ -26,7 +27,8 @@ export const SpotsItem = memo(function SpotsItem({
   is_important,
   onPress = noop,
 }: SpotsItemProps) {
-  const shownStatus = status ?? SPOT_OPEN;
+  // A field of the wrong kind from the server reads as the empty text rather than breaking the list.
+  const shownStatus = status === undefined || status === null ? SPOT_OPEN : spotText(status);
   const isTaken = shownStatus === SPOT_TAKEN;
   const press = useCallback(() => onPress({ id, address, status }), [onPress, id, address, status]);
   return (
@@ -40,7 +42,7 @@ export const SpotsItem = memo(function SpotsItem({
       <View style={styles.topRow}>
         {is_important === true ? <Text variant="captionRegular">⭐</Text> : null}
         <Text variant="captionRegular" style={styles.id}>
-          {String(id)}
+          {spotText(id)}
         </Text>
         {shownStatus !== '' ? (
           <Text
@@ -53,13 +55,13 @@ export const SpotsItem = memo(function SpotsItem({
         ) : null}
       </View>
       <Text variant="bodySRegular" style={styles.region}>
-        {region ?? ''}
+        {spotText(region)}
       </Text>
       <Text variant="bodySRegular" style={styles.line}>
-        {town_name ?? ''}
+        {spotText(town_name)}
       </Text>
       <Text variant="bodySRegular" style={styles.line}>
-        {address ?? ''}
+        {spotText(address)}
       </Text>
     </TouchableOpacity>
   );

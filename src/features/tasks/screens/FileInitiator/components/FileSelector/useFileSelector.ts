@@ -46,7 +46,7 @@ function firstUrl(answer: unknown): string {
   return typeof url === 'string' ? url : '';
 }
 
-export function useFileSelector({ type, uuid, mime }: UseFileSelectorArgs) {
+export function useFileSelector({ name, type, uuid, mime }: UseFileSelectorArgs) {
   const theme = useTheme();
   const ref = useRef<BottomSheetModalHandle>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -115,7 +115,7 @@ export function useFileSelector({ type, uuid, mime }: UseFileSelectorArgs) {
       return;
     }
     try {
-      await fileOpener.open(path, mime);
+      await fileOpener.open(path, mime, name);
     } catch (error) {
       const message = messageOf(error);
       if (message.startsWith(NO_APP_MESSAGE)) {
@@ -124,7 +124,7 @@ export function useFileSelector({ type, uuid, mime }: UseFileSelectorArgs) {
         Toast.show({ type: 'error', title: FILE_TEXTS.notSupported });
       }
     }
-  }, [closeModal, mime, path]);
+  }, [closeModal, mime, name, path]);
 
   const unlinkFile = useCallback(async () => {
     if (!path || !(await copyExists(path))) {

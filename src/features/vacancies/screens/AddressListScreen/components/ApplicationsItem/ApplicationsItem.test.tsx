@@ -36,6 +36,21 @@ describe('ApplicationsItem', () => {
     expect(status()).toHaveStyle({ fontWeight: isBold ? '700' : '400' });
   });
 
+  it('draws fields of the wrong kind from the server as empty texts', () => {
+    // A faulty answer: what the types promise does not hold.
+    const odd = {
+      pharmacy: { name: 'Аптека' },
+      create_date: {},
+      date: ['2024-03-15'],
+      wage_rate: 7,
+      status: { text: 'Создана' },
+    } as unknown as Partial<VacancyApplication>;
+    renderCard(odd);
+    expect(status()).toHaveTextContent('Создана');
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('Аптека')).toBeTruthy();
+  });
+
   it.each<[string, Partial<VacancyApplication>, boolean]>([
     ['a refusal with a reason', { status: 'Отклонена', cancel_reason: 'Вакансия закрыта' }, true],
     ['a refusal with an empty reason', { status: 'Отклонена', cancel_reason: '' }, false],

@@ -36,6 +36,7 @@ describe('CustomDay', () => {
     ['a count of 0', { count: 0 }],
     ['a count that is a text', { count: '3' as unknown as number }],
     ['a negative count', { count: -2 }],
+    ['a count that is no whole number', { count: 2.5 }],
   ])('with %s shows no count and takes no press', (_, marking) => {
     const calls = renderDay({ marking });
     expect(screen.queryByTestId('VacancyDayCount')).toBeNull();

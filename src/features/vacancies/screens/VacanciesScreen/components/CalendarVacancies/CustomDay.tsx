@@ -15,10 +15,10 @@ export type CustomDayProps = {
   onOpenDay: () => void;
 };
 
-/** Vacancies on a day: only a finite number above 0 counts. */
+/** Vacancies on a day: only a whole number above 0 counts. */
 export function dayCount(marking: VacancyDayMarking | undefined): number {
   const count = marking?.count;
-  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
+  return typeof count === 'number' && Number.isSafeInteger(count) && count > 0 ? count : 0;
 }
 
 // Pressable exactly when the day has vacancies, whatever state the view reports (days are disabled by default).

@@ -1,0 +1,1 @@
+export { ErrorBoundary, ERROR_BOUNDARY_TEXTS, type ErrorBoundaryProps } from './ErrorBoundary';

@@ -1,0 +1,3 @@
+// Every action of the visits feature, asynchronous and plain, from one place.
+export { getListLocation, notedVisit } from './visitsThunks';
+export { clearError, clearOptions, getCurrentGeo, viewOptions } from '../visitsSlice';

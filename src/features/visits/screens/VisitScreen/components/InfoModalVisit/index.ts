@@ -1,0 +1,1 @@
+export { InfoModalVisit, type InfoModalVisitProps } from './InfoModalVisit';

@@ -1,0 +1,1 @@
+export { VisitsItem, type VisitsItemProps } from './VisitsItem';
