@@ -1,11 +1,9 @@
+import '../../test/memoryStores';
 import { capacityApi } from './capacityApi';
 import { REPORT_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../core/http/timeouts';
 import { createAppStore } from '../../core/store/store';
 import { stubHttp } from '../../test/httpStub';
 import { settleStores } from '../../test/settleStores';
-
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
 
 const storage = {
   getItem: async () => null,

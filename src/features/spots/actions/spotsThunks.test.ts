@@ -1,14 +1,8 @@
+import '../../../test/memoryStores';
 import { changeBySearch, changeStatusSpots, getSpots, resetSpots } from '.';
 import { createAppStore } from '../../../core/store/store';
 import { stubHttp, type StubAnswer } from '../../../test/httpStub';
 import { spotsInitialState } from '../spotsSlice';
-
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-jest.mock('../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
 
 const storage = {
   getItem: async () => null,

@@ -1,3 +1,4 @@
+import '../../../test/memoryStores';
 import {
   clearError,
   clearOptions,
@@ -10,13 +11,6 @@ import { createAppStore } from '../../../core/store/store';
 import { type SeenRequest, stubHttp, type StubAnswer } from '../../../test/httpStub';
 import { makeCoords } from '../test/fixtures';
 import { visitsInitialState } from '../visitsSlice';
-
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-jest.mock('../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
 
 const storage = {
   getItem: async () => null,

@@ -1,3 +1,4 @@
+import '../../../test/memoryStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SignIn } from './SignIn';
@@ -7,13 +8,6 @@ import { getToken, saveToken } from '../../../core/token';
 import { stubHttp } from '../../../test/httpStub';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settleStores } from '../../../test/settleStores';
-
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-jest.mock('../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
 
 jest.mock('../../../platform/connectivity', () => ({
   connectivity: {

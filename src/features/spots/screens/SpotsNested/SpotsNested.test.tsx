@@ -1,3 +1,4 @@
+import '../../../../test/memoryStores';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -14,12 +15,6 @@ import {
   settleSpotsStores,
 } from '../../test/spotsHarness';
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
 jest.mock('../../../../kit', () => ({
   ...jest.requireActual('../../../../kit'),
   Toast: { show: jest.fn() },

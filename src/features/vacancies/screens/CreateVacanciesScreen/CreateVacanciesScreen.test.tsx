@@ -1,3 +1,4 @@
+import '../../../../test/memoryStores';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -11,12 +12,6 @@ import { getCurrentGeoDate } from '../../actions';
 import { type VacanciesStackParamList } from '../../routes';
 import { createVacanciesStore, MOSCOW } from '../../test/fixtures';
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
 jest.mock('../../../../kit', () => ({
   ...jest.requireActual('../../../../kit'),
   Toast: { show: jest.fn() },

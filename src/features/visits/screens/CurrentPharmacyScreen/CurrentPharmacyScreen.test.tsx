@@ -1,4 +1,5 @@
 import '../../../../test/moscowZone';
+import '../../../../test/memoryStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentPharmacyScreen } from './CurrentPharmacyScreen';
@@ -12,12 +13,6 @@ import { KREMLIN, makeCoords, makePosition } from '../../test/fixtures';
 import { heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
 jest.mock('../../../../kit', () => ({
   ...jest.requireActual('../../../../kit'),
   Toast: { show: jest.fn() },

@@ -1,4 +1,5 @@
 import '../../../../test/moscowZone';
+import '../../../../test/memoryStores';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { VisitScreen } from './VisitScreen';
@@ -9,12 +10,6 @@ import { ilyinka, KREMLIN, makePosition, nikolskaya } from '../../test/fixtures'
 import { heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
 jest.mock('../../../../kit', () => ({
   ...jest.requireActual('../../../../kit'),
   Toast: { show: jest.fn() },
