@@ -1,3 +1,4 @@
+import '../../test/secureMemoryStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -14,7 +15,6 @@ import { stubHttp } from '../../test/httpStub';
 import { createMemoryKeyValueStore } from '../../test/memoryPlatform';
 import { DrawerNavigator } from '../DrawerNavigator';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 jest.mock('../../platform/keyValueStore', () => {
   const { createMemoryKeyValueStore: create } = jest.requireActual('../../test/memoryPlatform');
   return { keyValueStore: create(), createKeyValueStore: () => create() };

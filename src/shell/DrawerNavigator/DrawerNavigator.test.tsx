@@ -1,3 +1,4 @@
+import '../../test/secureMemoryStore';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -18,7 +19,6 @@ import { secureStore } from '../../platform/secureStore';
 import { type StubAnswer, stubHttp } from '../../test/httpStub';
 import { createMemoryKeyValueStore } from '../../test/memoryPlatform';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 jest.mock('../../platform/keyValueStore', () => {
   const { createMemoryKeyValueStore: create } = jest.requireActual('../../test/memoryPlatform');
   return { keyValueStore: create(), createKeyValueStore: () => create() };

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import '../../../test/secureMemoryStore';
 
 import type * as SendModule from './runCapacitySend';
 import type * as StoreModule from '../../../core/store/store';
@@ -15,9 +16,6 @@ import { type MonitoringObject } from '../types';
 // Real HTTP against the stand-in; the browser file store stands in for the phone's files.
 jest.mock('../../../platform/fileSystem', () =>
   jest.requireActual('../../../platform/fileSystem/index.web'),
-);
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
 );
 jest.mock('../../../platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('../../../test/memoryPlatform').createMemoryKeyValueStore(),

@@ -1,5 +1,6 @@
 import '../../../../test/moscowZone';
 import '../../../../test/memoryStores';
+import '../../../../test/toastMock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentPharmacyScreen } from './CurrentPharmacyScreen';
@@ -13,10 +14,6 @@ import { KREMLIN, makeCoords, makePosition } from '../../test/fixtures';
 import { heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
 
-jest.mock('../../../../kit', () => ({
-  ...jest.requireActual('../../../../kit'),
-  Toast: { show: jest.fn() },
-}));
 jest.mock('../../../../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
 jest.mock('../../../../platform/location', () => ({
   location: {

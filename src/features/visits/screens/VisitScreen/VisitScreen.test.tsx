@@ -1,5 +1,6 @@
 import '../../../../test/moscowZone';
 import '../../../../test/memoryStores';
+import '../../../../test/toastMock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { VisitScreen } from './VisitScreen';
@@ -10,10 +11,6 @@ import { ilyinka, KREMLIN, makePosition, nikolskaya } from '../../test/fixtures'
 import { heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
 
-jest.mock('../../../../kit', () => ({
-  ...jest.requireActual('../../../../kit'),
-  Toast: { show: jest.fn() },
-}));
 jest.mock('../../../../platform/location', () => ({
   location: {
     getCurrentPosition: jest.fn(),
