@@ -1,6 +1,7 @@
 import '../../../../test/moscowZone';
 import '../../../../test/memoryStores';
 import '../../../../test/toastMock';
+import '../../test/locationMock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentPharmacyScreen } from './CurrentPharmacyScreen';
@@ -15,18 +16,6 @@ import { heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
 
 jest.mock('../../../../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
-jest.mock('../../../../platform/location', () => ({
-  location: {
-    getCurrentPosition: jest.fn(),
-    watchPosition: jest.fn(async () => 1),
-    clearWatch: jest.fn(),
-    stopObserving: jest.fn(),
-    requestAuthorization: jest.fn(async () => 'granted'),
-  },
-}));
-jest.mock('../../../../platform/tracking', () => ({
-  tracking: { request: jest.fn(async () => 'unavailable') },
-}));
 
 const NAME = 'г. Москва, ул. Никольская, д. 10';
 const CAME = '2026-03-05T10:15:00+03:00';

@@ -1,6 +1,7 @@
 import '../../../../test/moscowZone';
 import '../../../../test/memoryStores';
 import '../../../../test/toastMock';
+import '../../test/locationMock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { VisitScreen } from './VisitScreen';
@@ -10,19 +11,6 @@ import { type SeenRequest, stubHttp, type StubAnswer } from '../../../../test/ht
 import { ilyinka, KREMLIN, makePosition, nikolskaya } from '../../test/fixtures';
 import { heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
-
-jest.mock('../../../../platform/location', () => ({
-  location: {
-    getCurrentPosition: jest.fn(),
-    watchPosition: jest.fn(async () => 1),
-    clearWatch: jest.fn(),
-    stopObserving: jest.fn(),
-    requestAuthorization: jest.fn(async () => 'granted'),
-  },
-}));
-jest.mock('../../../../platform/tracking', () => ({
-  tracking: { request: jest.fn(async () => 'unavailable') },
-}));
 
 const position = jest.mocked(location.getCurrentPosition);
 const toastTitles = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.title);
