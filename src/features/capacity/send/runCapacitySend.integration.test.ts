@@ -143,6 +143,15 @@ const requests = async (method: string, path: string) =>
   (await server.journal()).filter((e) => e.method === method && e.path === path);
 
 const stored = (id: string) => m.storage.findCapacity(m.storage.readCapacityList(), id)!;
+// The next POST to `path` answers with the server's error body, later ones as usual.
+const failOnce = (path: string, status: number, message: string) =>
+  server.override({
+    method: 'POST',
+    path,
+    status,
+    body: { statusCode: status, message },
+    times: 1,
+  });
 
 describe('sending a monitoring object to the stand-in', () => {
   it('without competitors: count 0, the uploads under its server id, an empty competitors list', async () => {
@@ -190,13 +199,7 @@ describe('sending a monitoring object to the stand-in', () => {
 
   it('after a failed object upload keeps row_id, reports the failure without its request, and sends capacityId next', async () => {
     const capacity = await storedObject();
-    await server.override({
-      method: 'POST',
-      path: '/api/files/upload',
-      status: 400,
-      body: { statusCode: 400, message: 'Хранилище недоступно' },
-      times: 1,
-    });
+    await failOnce('/api/files/upload', 400, 'Хранилище недоступно');
     await expect(m.send.runCapacitySend(capacity, io())).resolves.toEqual({
       kind: 'uploadFailed',
       messages: ['Хранилище недоступно'],
@@ -221,13 +224,7 @@ describe('sending a monitoring object to the stand-in', () => {
 
   it('a refused report shows the server message and keeps row_id and the files', async () => {
     const capacity = await storedObject();
-    await server.override({
-      method: 'POST',
-      path: '/api/capacity',
-      status: 406,
-      body: { statusCode: 406, message: 'Не заполнено обязательное поле «Тип объекта»' },
-      times: 1,
-    });
+    await failOnce('/api/capacity', 406, 'Не заполнено обязательное поле «Тип объекта»');
     await expect(m.send.runCapacitySend(capacity, io())).resolves.toEqual({
       kind: 'refused',
       message: 'Не заполнено обязательное поле «Тип объекта»',
