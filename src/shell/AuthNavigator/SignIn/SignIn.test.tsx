@@ -33,6 +33,14 @@ async function renderSignIn() {
   return view;
 }
 
+// Fills the form with the demo account, agrees and presses the button.
+function signInAsDemo() {
+  fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
+  fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
+  fireEvent.press(screen.getByTestId('AgreementCheckBox'));
+  fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+}
+
 describe('SignIn', () => {
   it('shows the three messages on an untouched form and sends nothing', async () => {
     await renderSignIn();
@@ -85,10 +93,7 @@ describe('SignIn', () => {
       return { status: 200, data: [] };
     });
     const { store } = await renderSignIn();
-    fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
-    fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
-    fireEvent.press(screen.getByTestId('AgreementCheckBox'));
-    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+    signInAsDemo();
     expect(await screen.findByTestId('sign_in_continue_button-spinner')).toBeTruthy();
     await act(async () => releaseCounter());
     await waitFor(() => expect(screen.queryByTestId('sign_in_continue_button-spinner')).toBeNull());
@@ -115,10 +120,7 @@ describe('SignIn', () => {
       return { status: 200, data: [] };
     });
     const { store } = await renderSignIn();
-    fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
-    fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
-    fireEvent.press(screen.getByTestId('AgreementCheckBox'));
-    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+    signInAsDemo();
     await waitFor(async () => expect(await getToken()).toBe('tok-8'));
     await act(async () => refuse());
     await waitFor(() => expect(store.getState().signIn.isSignIn).toBe(true));
