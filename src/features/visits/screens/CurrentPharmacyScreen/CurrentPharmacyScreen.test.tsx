@@ -12,7 +12,7 @@ import { type GeoPosition, type PositionOptions } from '../../../../platform/loc
 import { type SeenRequest, stubHttp, type StubAnswer } from '../../../../test/httpStub';
 import { type CurrentPharmacyParams } from '../../routes';
 import { KREMLIN, makeCoords, makePosition } from '../../test/fixtures';
-import { heldAnswer, pathOf } from '../../test/visitMocks';
+import { endScreenTest, heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
 
 jest.mock('../../../../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
@@ -58,13 +58,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  http.restore();
-  jest.restoreAllMocks();
-  jest.mocked(Toast.show).mockClear();
+  endScreenTest(http);
   jest.mocked(alertDialog.show).mockClear();
-  position.mockReset();
 });
 
 const marks = (): SeenRequest[] =>

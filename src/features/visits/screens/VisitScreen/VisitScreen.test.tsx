@@ -9,7 +9,7 @@ import { Toast } from '../../../../kit';
 import { location } from '../../../../platform/location';
 import { type SeenRequest, stubHttp, type StubAnswer } from '../../../../test/httpStub';
 import { ilyinka, KREMLIN, makePosition, nikolskaya } from '../../test/fixtures';
-import { heldAnswer, pathOf } from '../../test/visitMocks';
+import { endScreenTest, heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
 
 const position = jest.mocked(location.getCurrentPosition);
@@ -29,14 +29,7 @@ beforeEach(() => {
     request.method === 'GET' && pathOf(request.url) === 'visit' ? listAnswer : { status: 404 },
   );
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  http.restore();
-  jest.restoreAllMocks();
-  jest.mocked(Toast.show).mockClear();
-  position.mockReset();
-});
+afterEach(() => endScreenTest(http));
 
 const listRequests = (): SeenRequest[] => http.seen.filter((r) => pathOf(r.url) === 'visit');
 const cards = () => screen.queryAllByTestId('VisitsItemTouchable');
