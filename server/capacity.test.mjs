@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIn } from './harness.mjs';
+import { useStandIn } from './harness.mjs';
 
 describe('capacity monitoring', () => {
-  let s;
-  let token;
-  before(async () => {
-    s = await startStandIn();
-  });
-  after(() => s.close());
-  beforeEach(async () => {
-    await s.call('POST', '/__test/reset');
-    token = await s.login();
-  });
+  const s = useStandIn();
 
-  const get = async (path) => (await s.call('GET', path, { token })).body;
-  const post = (path, body) => s.call('POST', path, { token, body });
+  const get = async (path) => (await s.call('GET', path, { token: s.token })).body;
+  const post = (path, body) => s.call('POST', path, { token: s.token, body });
 
   async function uploadFor(objectId, rowId) {
     const [target] = (

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIn } from './harness.mjs';
+import { useStandIn } from './harness.mjs';
 
 describe('control interface', () => {
-  let s;
-  let token;
-  before(async () => {
-    s = await startStandIn();
-  });
-  after(() => s.close());
-  beforeEach(async () => {
-    await s.call('POST', '/__test/reset');
-    token = await s.login();
-  });
+  const s = useStandIn();
 
   const journal = async () => (await s.call('GET', '/__test/journal')).body;
 
   it('journals method, path, query, headers and a JSON body, but not its own calls', async () => {
     await s.call('POST', '/api/task/active/page/2?a=1&b=x&b=y', {
-      token,
+      token: s.token,
       body: { category_id: [3] },
       headers: { 'App-version': '1.2.3' },
     });
@@ -30,7 +21,7 @@ describe('control interface', () => {
     );
     const entry = entries[1];
     assert.deepEqual(entry.query, { a: '1', b: ['x', 'y'] });
-    assert.equal(entry.headers.authorization, token);
+    assert.equal(entry.headers.authorization, s.token);
     assert.equal(entry.headers['app-version'], '1.2.3');
     assert.deepEqual(entry.body, { category_id: [3] });
   });
@@ -48,7 +39,7 @@ describe('control interface', () => {
   ]) {
     it(`records ${name}`, async () => {
       const headers = contentType ? { 'Content-Type': contentType } : {};
-      await s.call('POST', '/api/files/log', { token, raw, headers });
+      await s.call('POST', '/api/files/log', { token: s.token, raw, headers });
       assert.deepEqual((await journal()).at(-1).body, expected);
     });
   }
@@ -67,7 +58,7 @@ describe('control interface', () => {
     });
     await s.call('POST', '/__test/reset');
     assert.deepEqual(await journal(), []);
-    assert.equal((await s.call('GET', '/api/param', { token })).status, 200);
+    assert.equal((await s.call('GET', '/api/param', { token: s.token })).status, 200);
   });
 
   it('answers an override for the next N calls, then the real answer', async () => {
@@ -76,7 +67,7 @@ describe('control interface', () => {
     });
     const answers = [];
     for (let i = 0; i < 3; i += 1)
-      answers.push((await s.call('GET', '/api/task/count_all', { token })).body);
+      answers.push((await s.call('GET', '/api/task/count_all', { token: s.token })).body);
     assert.deepEqual(answers, [150, 150, 28]);
   });
 
@@ -95,7 +86,7 @@ describe('control interface', () => {
     });
     const statuses = [];
     for (let i = 0; i < 4; i += 1)
-      statuses.push((await s.call('GET', '/api/user', { token })).status);
+      statuses.push((await s.call('GET', '/api/user', { token: s.token })).status);
     assert.deepEqual(statuses, [409, 423, 423, 423]);
   });
 
@@ -119,7 +110,7 @@ describe('control interface', () => {
       body: { method: 'GET', path: '/api/param', delayMs: 150 },
     });
     const started = Date.now();
-    const res = await s.call('GET', '/api/param', { token });
+    const res = await s.call('GET', '/api/param', { token: s.token });
     assert.ok(Date.now() - started >= 140);
     assert.equal(res.status, 200);
     assert.equal(res.body[0].code, 'default_max_count');

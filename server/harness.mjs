@@ -1,4 +1,6 @@
 // Starts the stand-in in-process on a free port for server/*.test.mjs.
+import { after, before, beforeEach } from 'node:test';
+
 import { createStandIn } from './app.mjs';
 
 export async function startStandIn(options = {}) {
@@ -36,4 +38,35 @@ export async function startStandIn(options = {}) {
   }
 
   return { base, call, login, close, context: standIn.context };
+}
+
+// One stand-in per suite. `each` (default) resets the data and signs in again before
+// every test; `once` signs in once and, with `reset`, only resets the data.
+export function useStandIn(options = {}, { each = true, reset = each } = {}) {
+  let started;
+  let token;
+  before(async () => {
+    started = await startStandIn(options);
+    if (!each) token = await started.login();
+  });
+  after(() => started.close());
+  if (reset || each) {
+    beforeEach(async () => {
+      if (reset) await started.call('POST', '/__test/reset');
+      if (each) token = await started.login();
+    });
+  }
+  return {
+    call: (...args) => started.call(...args),
+    login: (...args) => started.login(...args),
+    get token() {
+      return token;
+    },
+    get context() {
+      return started.context;
+    },
+    get base() {
+      return started.base;
+    },
+  };
 }

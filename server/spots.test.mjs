@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIn } from './harness.mjs';
+import { useStandIn } from './harness.mjs';
 
 describe('white spots', () => {
-  let s;
-  let token;
-  before(async () => {
-    s = await startStandIn();
-  });
-  after(() => s.close());
-  beforeEach(async () => {
-    await s.call('POST', '/__test/reset');
-    token = await s.login();
-  });
+  const s = useStandIn();
 
-  const spots = async () => (await s.call('GET', '/api/white_spot', { token })).body;
+  const spots = async () => (await s.call('GET', '/api/white_spot', { token: s.token })).body;
   const statusOf = async (id) => (await spots()).find((spot) => spot.id === id).status;
 
   it('lists twelve spots of two regions with every status the app tells apart', async () => {
@@ -35,7 +26,7 @@ describe('white spots', () => {
   });
 
   it('sends a form with a required choice, a comment, a date and an optional photo', async () => {
-    const res = await s.call('GET', '/api/white_spot/form?white_spot_id=301', { token });
+    const res = await s.call('GET', '/api/white_spot/form?white_spot_id=301', { token: s.token });
     assert.equal(res.status, 200);
     assert.deepEqual(
       res.body.map(({ id, type, is_required }) => [id, type, is_required]),
@@ -53,10 +44,10 @@ describe('white spots', () => {
   });
 
   it('takes an open spot into work once, without a body', async () => {
-    const first = await s.call('PATCH', '/api/white_spot/301', { token });
+    const first = await s.call('PATCH', '/api/white_spot/301', { token: s.token });
     assert.equal(first.status, 200);
     assert.equal(await statusOf(301), 'В работе');
-    const again = await s.call('PATCH', '/api/white_spot/301', { token });
+    const again = await s.call('PATCH', '/api/white_spot/301', { token: s.token });
     assert.equal(again.status, 406);
     assert.match(again.body.message, /В работе/);
   });
@@ -68,7 +59,7 @@ describe('white spots', () => {
     ['an id that is no number', '/api/white_spot/301%3Fx', 400],
   ]) {
     it(`refuses to take ${name} with ${status} and a message`, async () => {
-      const res = await s.call('PATCH', path, { token });
+      const res = await s.call('PATCH', path, { token: s.token });
       assert.equal(res.status, status);
       assert.equal(typeof res.body.message, 'string');
     });
@@ -80,13 +71,13 @@ describe('white spots', () => {
     ['a repeated id', '?white_spot_id=301&white_spot_id=302', 400],
   ]) {
     it(`refuses the form for ${name}`, async () => {
-      const res = await s.call('GET', `/api/white_spot/form${query}`, { token });
+      const res = await s.call('GET', `/api/white_spot/form${query}`, { token: s.token });
       assert.equal(res.status, status);
     });
   }
 
   it('brings the statuses back on reset and needs a token', async () => {
-    await s.call('PATCH', '/api/white_spot/302', { token });
+    await s.call('PATCH', '/api/white_spot/302', { token: s.token });
     await s.call('POST', '/__test/reset');
     assert.equal(await statusOf(302), 'Открыт');
     assert.equal((await s.call('GET', '/api/white_spot')).status, 403);
@@ -100,7 +91,7 @@ describe('white spots', () => {
       { id: 30104, item_id: 8104, report: photo },
     ];
     const yes = { id: 30101, item_id: 8101, report: { answer: 'Да' } };
-    const post = (body) => s.call('POST', '/api/white_spot/301', { token, body });
+    const post = (body) => s.call('POST', '/api/white_spot/301', { token: s.token, body });
 
     it('takes the store-form list: one answer text, an untouched comment, a date', async () => {
       const body = report(yes, {}, { comment: '15.03.2024' });
@@ -141,7 +132,7 @@ describe('white spots', () => {
     it('takes a photo once its file is in the store', async () => {
       const [target] = (
         await s.call('POST', '/api/files/upload', {
-          token,
+          token: s.token,
           body: [
             { uuid: 'fasad', ext: 'png', object_id: 301, row_id: 50000 + 30104, name: 'fasad' },
           ],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIn } from './harness.mjs';
+import { useStandIn } from './harness.mjs';
 
 // 10.03.2024 12:00 on the server's (Moscow) wall clock.
 const NOW = Date.UTC(2024, 2, 10, 9, 0, 0);
@@ -10,16 +10,10 @@ const requestDay = (day) => Date.UTC(2024, 2, day, 12) / 1000;
 const dayOf = (seconds) => new Date(seconds * 1000).toISOString().slice(0, 10);
 
 describe('task lists', () => {
-  let s;
-  let token;
-  before(async () => {
-    s = await startStandIn({ now: () => NOW });
-    token = await s.login();
-  });
-  after(() => s.close());
+  const s = useStandIn({ now: () => NOW }, { each: false });
 
   const page = async (kind, n, body) =>
-    (await s.call('POST', `/api/task/${kind}/page/${n}`, { token, body })).body;
+    (await s.call('POST', `/api/task/${kind}/page/${n}`, { token: s.token, body })).body;
 
   async function allPages(kind, body) {
     const out = [];
@@ -61,9 +55,9 @@ describe('task lists', () => {
   });
 
   it('counts active and archived tasks and the tasks of each end day', async () => {
-    assert.equal((await s.call('GET', '/api/task/count_all', { token })).body, 28);
-    assert.equal((await s.call('GET', '/api/task/count_archive', { token })).body, 14);
-    const counts = (await s.call('GET', '/api/task/count', { token })).body;
+    assert.equal((await s.call('GET', '/api/task/count_all', { token: s.token })).body, 28);
+    assert.equal((await s.call('GET', '/api/task/count_archive', { token: s.token })).body, 14);
+    const counts = (await s.call('GET', '/api/task/count', { token: s.token })).body;
     const active = await allPages('active', {});
     const total = Object.values(counts).reduce((sum, c) => sum + c.count, 0);
     assert.equal(total, 28 + 14);
@@ -118,7 +112,7 @@ describe('task lists', () => {
   }
 
   it('gives the tasks of one calendar day from the endpoint its count names', async () => {
-    const counts = (await s.call('GET', '/api/task/count', { token })).body;
+    const counts = (await s.call('GET', '/api/task/count', { token: s.token })).body;
     for (const isActive of [true, false]) {
       const [day, value] = Object.entries(counts).find(([, c]) => c.is_active === isActive);
       const [y, m, d] = day.split('-').map(Number);
@@ -137,7 +131,7 @@ describe('task lists', () => {
     ['a day as a text', { task_date_end: '2024-03-10' }],
   ]) {
     it(`refuses ${name} with 400 and a message`, async () => {
-      const res = await s.call('POST', '/api/task/active/page/1', { token, body });
+      const res = await s.call('POST', '/api/task/active/page/1', { token: s.token, body });
       assert.equal(res.status, 400);
       assert.ok(res.body.message);
     });
@@ -145,18 +139,9 @@ describe('task lists', () => {
 });
 
 describe('task detail and report', () => {
-  let s;
-  let token;
-  before(async () => {
-    s = await startStandIn({ now: () => NOW });
-  });
-  after(() => s.close());
-  beforeEach(async () => {
-    await s.call('POST', '/__test/reset');
-    token = await s.login();
-  });
+  const s = useStandIn({ now: () => NOW });
 
-  const patch = (id, body) => s.call('PATCH', `/api/task/${id}`, { token, body });
+  const patch = (id, body) => s.call('PATCH', `/api/task/${id}`, { token: s.token, body });
   const simpleReport = () => [
     { id: 100201, item_id: 7101, report: { comment: 'Петрова А. С.' } },
     { id: 100202, item_id: 7102, report: { answer: ['Да'] } },
@@ -165,7 +150,7 @@ describe('task detail and report', () => {
   async function upload(objectId, rowId, ext = 'jpg', uuid = `u-${rowId}`) {
     const [target] = (
       await s.call('POST', '/api/files/upload', {
-        token,
+        token: s.token,
         body: [{ uuid, ext, object_id: objectId, row_id: rowId }],
       })
     ).body;
@@ -177,7 +162,7 @@ describe('task detail and report', () => {
   }
 
   it('gives a task whose form holds every item type, a child form and initiator files', async () => {
-    const task = (await s.call('GET', '/api/task/1001', { token })).body;
+    const task = (await s.call('GET', '/api/task/1001', { token: s.token })).body;
     assert.deepEqual(
       task.task_form.map((i) => i.type),
       [
@@ -208,9 +193,13 @@ describe('task detail and report', () => {
 
   it('accepts a complete report, then moves the task to the archive', async () => {
     assert.equal((await patch(1002, simpleReport())).status, 200);
-    assert.equal((await s.call('GET', '/api/task/1002', { token })).body.status, 'finished');
-    assert.equal((await s.call('GET', '/api/task/count_all', { token })).body, 27);
-    const archive = (await s.call('POST', '/api/task/archive/page/1', { token, body: {} })).body;
+    assert.equal(
+      (await s.call('GET', '/api/task/1002', { token: s.token })).body.status,
+      'finished',
+    );
+    assert.equal((await s.call('GET', '/api/task/count_all', { token: s.token })).body, 27);
+    const archive = (await s.call('POST', '/api/task/archive/page/1', { token: s.token, body: {} }))
+      .body;
     assert.ok(archive.some((t) => t.id === 1002));
     const again = await patch(1002, simpleReport());
     assert.equal(again.status, 406);
@@ -238,7 +227,7 @@ describe('task detail and report', () => {
   });
 
   it('gives a media task: a gallery and a camera-only video, a recording and a required scan', async () => {
-    const task = (await s.call('GET', '/api/task/1030', { token })).body;
+    const task = (await s.call('GET', '/api/task/1030', { token: s.token })).body;
     assert.deepEqual(
       task.task_form.map((i) => [i.type, i.is_from_gallery, i.is_required]),
       [

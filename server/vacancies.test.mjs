@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIn } from './harness.mjs';
+import { useStandIn } from './harness.mjs';
 
 // 10.03.2024 12:00 on the server's (Moscow) wall clock.
 const NOW = Date.UTC(2024, 2, 10, 9, 0, 0);
@@ -9,20 +9,13 @@ const day = (shift) => new Date(Date.UTC(2024, 2, 10 + shift)).toISOString().sli
 const MOSCOW = { lat: '55.7558', lon: '37.6173' };
 
 describe('vacancies', () => {
-  let s;
-  let token;
-  before(async () => {
-    s = await startStandIn({ now: () => NOW });
-    token = await s.login();
-  });
-  after(() => s.close());
-  beforeEach(() => s.call('POST', '/__test/reset'));
+  const s = useStandIn({ now: () => NOW }, { each: false, reset: true });
 
-  const get = async (path, query = {}, as = token) => {
+  const get = async (path, query = {}, as = s.token) => {
     const search = new URLSearchParams(query).toString();
     return s.call('GET', `${path}${search ? `?${search}` : ''}`, { token: as });
   };
-  const post = (path, body) => s.call('POST', path, { token, body });
+  const post = (path, body) => s.call('POST', path, { token: s.token, body });
 
   const application = (comment, answer) => [
     { id: 810001, item_id: 8101, report: comment === undefined ? {} : { comment } },

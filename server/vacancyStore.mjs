@@ -9,22 +9,12 @@ import {
   WITHDRAWAL_FORM,
   WITHDRAWN_STATUS,
 } from './data/vacancies.mjs';
+import { distanceMetres } from './geo.mjs';
 import { HttpError } from './http.mjs';
 import { dayKey } from './taskTime.mjs';
 import { checkVacancyReport } from './vacancyReport.mjs';
 
 const DAY_MS = 86_400_000;
-const EARTH_RADIUS_M = 6_371_000;
-
-function distanceMetres(a, b) {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLon = (b.lon - a.lon) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
-}
 
 // A decimal number as the query carries it; anything else ("undefined", empty, repeated) is no coordinate.
 const coordinate = (text) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { startStandIn } from './harness.mjs';
+import { useStandIn } from './harness.mjs';
 import { isoWithOffset } from './visitStore.mjs';
 
 const KREMLIN = { lat: 55.7558, lon: 37.6173 };
@@ -12,22 +12,15 @@ const NIKOLSKAYA = { partnerId: 4101, finderBuildingId: 77012 };
 const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+03:00$/;
 
 describe('pharmacy visits', () => {
-  let s;
   let clock = Date.parse('2026-03-05T07:15:00Z');
-  let token;
-  before(async () => {
-    s = await startStandIn({ now: () => clock });
-  });
-  after(() => s.close());
-  beforeEach(async () => {
+  beforeEach(() => {
     clock = Date.parse('2026-03-05T07:15:00Z');
-    await s.call('POST', '/__test/reset');
-    token = await s.login();
   });
+  const s = useStandIn({ now: () => clock });
 
-  const near = async ({ lat, lon }, as = token) =>
+  const near = async ({ lat, lon }, as = s.token) =>
     s.call('GET', `/api/visit?lat=${lat}&lon=${lon}`, { token: as });
-  const mark = (body, as = token) => s.call('POST', '/api/visit', { token: as, body });
+  const mark = (body, as = s.token) => s.call('POST', '/api/visit', { token: as, body });
 
   it('lists the pharmacies within a kilometre with both kinds of codes and a category', async () => {
     const res = await near(KREMLIN);
@@ -58,7 +51,7 @@ describe('pharmacy visits', () => {
     ['a latitude past the pole', 'lat=95.1&lon=37.6'],
   ]) {
     it(`refuses ${what} in the list query with 400`, async () => {
-      const res = await s.call('GET', `/api/visit?${query}`, { token });
+      const res = await s.call('GET', `/api/visit?${query}`, { token: s.token });
       assert.equal(res.status, 400);
     });
   }

@@ -1,20 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openDrawer, openFreshApp, signIn } from './app';
-import { visibleScreen } from './tasks';
+import { openFromMenu, visibleScreen } from './tasks';
 
 // A fresh app, signed in, on "Белые пятна" opened from the menu. `setup` runs after the stand-in's
 // reset, before signing in (overrides go there).
-export async function openSpots(page: Page, setup?: () => Promise<void>): Promise<Locator> {
-  await openFreshApp(page);
-  await setup?.();
-  await signIn(page);
-  await expect(page.getByTestId('TasksList')).toBeVisible();
-  await openDrawer(page);
-  await page.getByTestId('Menu').getByText('Белые пятна', { exact: true }).click();
-  const list = visibleScreen(page, 'WhiteSpots');
-  await expect(list).toBeVisible();
-  return list;
+export function openSpots(page: Page, setup?: () => Promise<void>): Promise<Locator> {
+  return openFromMenu(page, 'Белые пятна', 'WhiteSpots', setup);
 }
 
 // The ids of the cards on the list, top to bottom.

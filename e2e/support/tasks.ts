@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_LOGIN, DEMO_PASSWORD, openFreshApp, signIn } from './app';
+import { DEMO_LOGIN, DEMO_PASSWORD, openDrawer, openFreshApp, signIn } from './app';
 import { STAND_IN_URL } from './env';
 import { journal, type JournalEntry } from './standIn';
 
@@ -13,6 +13,21 @@ export async function openTasks(page: Page, setup?: () => Promise<void>): Promis
   const list = page.getByTestId('TasksList');
   await expect(list).toBeVisible();
   return list;
+}
+
+// As openTasks, then on the screen `screenID` that the menu's `menuItem` opens.
+export async function openFromMenu(
+  page: Page,
+  menuItem: string,
+  screenID: string,
+  setup?: () => Promise<void>,
+): Promise<Locator> {
+  await openTasks(page, setup);
+  await openDrawer(page);
+  await page.getByTestId('Menu').getByText(menuItem, { exact: true }).click();
+  const screen = visibleScreen(page, screenID);
+  await expect(screen).toBeVisible();
+  return screen;
 }
 
 // Screens left behind stay in the DOM, hidden: look things up in the visible one.

@@ -1,8 +1,8 @@
-import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_LOGIN, DEMO_PASSWORD, openDrawer, openFreshApp, signIn } from './app';
+import { DEMO_LOGIN, DEMO_PASSWORD } from './app';
 import { STAND_IN_URL } from './env';
-import { visibleScreen } from './tasks';
+import { openFromMenu, visibleScreen } from './tasks';
 
 export const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 
@@ -65,16 +65,8 @@ export async function useMoscowPosition(context: BrowserContext): Promise<void> 
 }
 
 // A fresh app, signed in as the demo user, on the vacancies calendar. `setup` runs after the stand-in's reset.
-export async function openVacancies(page: Page, setup?: () => Promise<void>): Promise<Locator> {
-  await openFreshApp(page);
-  await setup?.();
-  await signIn(page);
-  await expect(page.getByTestId('TasksList')).toBeVisible();
-  await openDrawer(page);
-  await page.getByTestId('Menu').getByText('Вакансии', { exact: true }).click();
-  const screen = visibleScreen(page, 'VacanciesScreen');
-  await expect(screen).toBeVisible();
-  return screen;
+export function openVacancies(page: Page, setup?: () => Promise<void>): Promise<Locator> {
+  return openFromMenu(page, 'Вакансии', 'VacanciesScreen', setup);
 }
 
 async function demoToken(): Promise<string> {

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_LOGIN, DEMO_PASSWORD, openDrawer, openFreshApp, signIn } from './app';
+import { DEMO_LOGIN, DEMO_PASSWORD } from './app';
 import { STAND_IN_URL } from './env';
 import { KREMLIN } from './geolocation';
-import { visibleScreen } from './tasks';
+import { openFromMenu, visibleScreen } from './tasks';
 
 /** The stand-in pharmacy beside the Kremlin with both codes. */
 export const NIKOLSKAYA = {
@@ -17,16 +17,8 @@ export const SHOWN_TIME = /^\d{2} [а-я]+ \d{4} г в \d{2}:\d{2}$/;
 
 // A fresh app, signed in as the demo user, on "Посещение аптек" opened from the menu. `setup` runs after the
 // stand-in's reset, before signing in.
-export async function openVisits(page: Page, setup?: () => Promise<void>): Promise<Locator> {
-  await openFreshApp(page);
-  await setup?.();
-  await signIn(page);
-  await expect(page.getByTestId('TasksList')).toBeVisible();
-  await openDrawer(page);
-  await page.getByTestId('Menu').getByText('Посещение аптек', { exact: true }).click();
-  const list = visibleScreen(page, 'VisitScreen');
-  await expect(list).toBeVisible();
-  return list;
+export function openVisits(page: Page, setup?: () => Promise<void>): Promise<Locator> {
+  return openFromMenu(page, 'Посещение аптек', 'VisitScreen', setup);
 }
 
 // The kit's button is a pressable view: its state shows as aria-disabled.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { expectToast } from '../support/singleTask';
 import { overrideRoute } from '../support/standIn';
@@ -21,6 +21,16 @@ import {
 const COUNTS = '/api/vacancy';
 const DAY = '/api/vacancy/date';
 const MY = '/api/vacancy/my';
+
+// Types the comment into the form's first field, sends the form and gives the request it made.
+async function sendComment(page: Page, formID: string, comment: string, path: string) {
+  const form = visibleScreen(page, formID);
+  await form.getByRole('textbox').first().fill(comment);
+  const mark = await journalMark();
+  await form.getByTestId(`${formID}Send`).click();
+  const [post] = await waitForRequests(mark, 'POST', path);
+  return post;
+}
 
 test.describe('vacancies', () => {
   test.beforeEach(async ({ context }) => {
@@ -130,11 +140,12 @@ test.describe('vacancies', () => {
       .getByTestId('VacanciesItemTouchable')
       .first()
       .click();
-    const again = visibleScreen(page, 'CreateVacancies');
-    await again.getByRole('textbox').first().fill('Ещё раз');
-    const beforeRepeat = await journalMark();
-    await again.getByTestId('CreateVacanciesSend').click();
-    const [repeat] = await waitForRequests(beforeRepeat, 'POST', '/api/vacancy/request/5001');
+    const repeat = await sendComment(
+      page,
+      'CreateVacancies',
+      'Ещё раз',
+      '/api/vacancy/request/5001',
+    );
     expect(repeat.body).toEqual([
       { id: 810001, item_id: 8101, report: { comment: 'Ещё раз' } },
       {},
@@ -168,11 +179,12 @@ test.describe('vacancies', () => {
 
     await cards.first().getByTestId('WithdrawApplication').click();
     await expect(header(page)).toContainText('Причина отклонения');
-    const form = visibleScreen(page, 'RejectApp');
-    await form.getByRole('textbox').first().fill('Не смогу выйти в этот день');
-    const mark = await journalMark();
-    await form.getByTestId('RejectAppSend').click();
-    const [post] = await waitForRequests(mark, 'POST', '/api/vacancy/my/decline/5003');
+    const post = await sendComment(
+      page,
+      'RejectApp',
+      'Не смогу выйти в этот день',
+      '/api/vacancy/my/decline/5003',
+    );
     expect(post.body).toEqual([
       { id: 820001, item_id: 8201, report: { comment: 'Не смогу выйти в этот день' } },
     ]);

@@ -1,11 +1,9 @@
+import '../test/memoryStores';
 import { getInitialNotification, handleMessage, onNotificationOpenedApp } from './pushLinks';
 import { changeSignIn, openErrorModal } from '../core/slices/signInSlice';
 import { resetStore } from '../core/slices/userSlice';
 import { store } from '../core/store/store';
 import { type PushMessage } from '../platform/push/types';
-
-jest.mock('../platform/secureStore', () => jest.requireActual('../test/memoryPlatform'));
-jest.mock('../platform/keyValueStore', () => jest.requireActual('../test/memoryPlatform'));
 
 const mockOpened: { handlers: ((message: PushMessage) => void)[]; unsubscribed: number } = {
   handlers: [],

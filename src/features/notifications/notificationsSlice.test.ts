@@ -1,10 +1,8 @@
+import '../../test/memoryStores';
 import { getNotifications, setSelected } from './actions';
 import { createAppStore } from '../../core/store/store';
 import { saveToken } from '../../core/token';
 import { type StubAnswer, stubHttp } from '../../test/httpStub';
-
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
 
 const note = (id: number) => ({ id, title: `Уведомление ${id}`, type: 'poll' });
 const ids = (list: { id: number }[]) => list.map((n) => n.id);

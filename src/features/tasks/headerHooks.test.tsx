@@ -1,3 +1,4 @@
+import '../../test/secureMemoryStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -18,7 +19,6 @@ import { type HeaderHooks, HeaderHooksContext, HeaderScreen } from '../../naviga
 import { stubHttp } from '../../test/httpStub';
 import { createMemoryKeyValueStore } from '../../test/memoryPlatform';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 jest.mock('../../platform/keyValueStore', () => {
   const { createMemoryKeyValueStore: create } = jest.requireActual('../../test/memoryPlatform');
   return { keyValueStore: create(), createKeyValueStore: () => create() };

@@ -1,3 +1,4 @@
+import '../../test/memoryStores';
 // Must load before the task modules, which take the device offset at load time.
 import '../../test/moscowZone';
 import { ALL_SELECTED } from './filters/constants';
@@ -12,9 +13,6 @@ import {
 import { clearPartFilterCalendar, setSelectedDateCalendar } from './slices/taskSlices';
 import { store } from '../../core/store/store';
 import { stubHttp, type StubAnswer } from '../../test/httpStub';
-
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
 
 const task = (id: number) => ({
   id,

@@ -1,11 +1,9 @@
+import '../../test/memoryStores';
 import { getDatesLocation, getDateVacancies, getMyApplications } from './actions/vacancyThunks';
 import { createVacanciesStore, makeApplication, makeVacancy, MOSCOW } from './test/fixtures';
 import { getCurrentGeoDate, getSelectedDay, setStateisMainCheckBox } from './vacanciesSlice';
 import { apiClient } from '../../core/http/apiClient';
 import { type StubAnswer, stubHttp } from '../../test/httpStub';
-
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
 
 type Answer = (query: Record<string, string>) => StubAnswer | Promise<StubAnswer>;
 

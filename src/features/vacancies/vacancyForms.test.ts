@@ -1,3 +1,4 @@
+import '../../test/memoryStores';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { answerMessage, bodyMessage, loadFailure, uploadMessage } from './actions/payloads';
@@ -11,9 +12,6 @@ import {
   setValuesFormVacancies,
 } from './vacancyForms';
 import { type StubAnswer, stubHttp } from '../../test/httpStub';
-
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../test/memoryPlatform'));
 
 const WITHDRAWAL = [{ id: 820001, item_id: 8201, type: 'comment', is_required: true }];
 

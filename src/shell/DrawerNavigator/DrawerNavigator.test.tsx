@@ -1,28 +1,19 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import '../../test/secureMemoryStore';
+import '../../test/freshKeyValueStore';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DrawerNavigator } from './DrawerNavigator';
 import { api } from '../../core/api/api';
-import { userApi } from '../../core/api/userApi';
-import { changeSignIn } from '../../core/slices/signInSlice';
 import { changeNotModules } from '../../core/slices/userSlice';
-import { createPersistStorage } from '../../core/store/persistStorage';
-import { createAppStore } from '../../core/store/store';
+import { type AppStore } from '../../core/store/store';
 import { navigationRef } from '../../navigation/navigationRef';
-import { DrawerName, RootName } from '../../navigation/routes';
+import { DrawerName } from '../../navigation/routes';
 import { type AlertButton } from '../../platform/alertDialog/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { secureStore } from '../../platform/secureStore';
 import { type StubAnswer, stubHttp } from '../../test/httpStub';
-import { createMemoryKeyValueStore } from '../../test/memoryPlatform';
+import { renderSignedInDrawer } from '../test/renderSignedInDrawer';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
-jest.mock('../../platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore: create } = jest.requireActual('../../test/memoryPlatform');
-  return { keyValueStore: create(), createKeyValueStore: () => create() };
-});
 const mockAlerts: { title: string; message?: string; buttons: AlertButton[] }[] = [];
 jest.mock('../../platform/alertDialog', () => ({
   alertDialog: {
@@ -31,8 +22,6 @@ jest.mock('../../platform/alertDialog', () => ({
     },
   },
 }));
-
-const Root = createStackNavigator();
 
 const profile = (...codes: string[]) => ({
   id: 1001,
@@ -56,19 +45,8 @@ async function renderDrawer(codes: string[], answers: Answers = {}) {
     if (path === 'notification/counts') return { status: 200, data: { count: 7 } };
     return { status: 200, data: [] };
   });
-  const store = createAppStore(createPersistStorage(createMemoryKeyValueStore()));
+  const { store } = await renderSignedInDrawer();
   stores.push(store);
-  store.dispatch(changeSignIn(true));
-  await store.dispatch(userApi.endpoints.getUserData.initiate());
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={RootName.DrawerNavigator} component={DrawerNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
   const sent = (path: string) =>
     http.seen.filter((request) => request.url.endsWith(`/api/${path}`));
   return { http, store, sent };
@@ -83,7 +61,7 @@ const menuTexts = () =>
     .getAllByTestId('MenuItem')
     .map((item) => within(item).getAllByTestId('Text')[0].props.children);
 
-const stores: ReturnType<typeof createAppStore>[] = [];
+const stores: AppStore[] = [];
 let restore: (() => void) | undefined;
 afterEach(() => {
   restore?.();

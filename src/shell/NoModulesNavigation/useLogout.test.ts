@@ -1,9 +1,8 @@
+import '../../test/secureMemoryStore';
 import { renderHook } from '@testing-library/react-native';
 
 import { useLogout } from './useLogout';
 import { getToken, saveToken } from '../../core/token';
-
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/memoryPlatform'));
 
 describe('sign-out of the no-modules screen', () => {
   it.each([

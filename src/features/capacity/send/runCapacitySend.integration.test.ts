@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import '../../../test/secureMemoryStore';
 
 import type * as SendModule from './runCapacitySend';
 import type * as StoreModule from '../../../core/store/store';
@@ -15,9 +16,6 @@ import { type MonitoringObject } from '../types';
 // Real HTTP against the stand-in; the browser file store stands in for the phone's files.
 jest.mock('../../../platform/fileSystem', () =>
   jest.requireActual('../../../platform/fileSystem/index.web'),
-);
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
 );
 jest.mock('../../../platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('../../../test/memoryPlatform').createMemoryKeyValueStore(),
@@ -145,6 +143,15 @@ const requests = async (method: string, path: string) =>
   (await server.journal()).filter((e) => e.method === method && e.path === path);
 
 const stored = (id: string) => m.storage.findCapacity(m.storage.readCapacityList(), id)!;
+// The next POST to `path` answers with the server's error body, later ones as usual.
+const failOnce = (path: string, status: number, message: string) =>
+  server.override({
+    method: 'POST',
+    path,
+    status,
+    body: { statusCode: status, message },
+    times: 1,
+  });
 
 describe('sending a monitoring object to the stand-in', () => {
   it('without competitors: count 0, the uploads under its server id, an empty competitors list', async () => {
@@ -192,13 +199,7 @@ describe('sending a monitoring object to the stand-in', () => {
 
   it('after a failed object upload keeps row_id, reports the failure without its request, and sends capacityId next', async () => {
     const capacity = await storedObject();
-    await server.override({
-      method: 'POST',
-      path: '/api/files/upload',
-      status: 400,
-      body: { statusCode: 400, message: 'Хранилище недоступно' },
-      times: 1,
-    });
+    await failOnce('/api/files/upload', 400, 'Хранилище недоступно');
     await expect(m.send.runCapacitySend(capacity, io())).resolves.toEqual({
       kind: 'uploadFailed',
       messages: ['Хранилище недоступно'],
@@ -223,13 +224,7 @@ describe('sending a monitoring object to the stand-in', () => {
 
   it('a refused report shows the server message and keeps row_id and the files', async () => {
     const capacity = await storedObject();
-    await server.override({
-      method: 'POST',
-      path: '/api/capacity',
-      status: 406,
-      body: { statusCode: 406, message: 'Не заполнено обязательное поле «Тип объекта»' },
-      times: 1,
-    });
+    await failOnce('/api/capacity', 406, 'Не заполнено обязательное поле «Тип объекта»');
     await expect(m.send.runCapacitySend(capacity, io())).resolves.toEqual({
       kind: 'refused',
       message: 'Не заполнено обязательное поле «Тип объекта»',

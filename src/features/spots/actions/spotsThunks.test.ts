@@ -1,20 +1,8 @@
+import '../../../test/memoryStores';
 import { changeBySearch, changeStatusSpots, getSpots, resetSpots } from '.';
-import { createAppStore } from '../../../core/store/store';
-import { stubHttp, type StubAnswer } from '../../../test/httpStub';
+import { type StubAnswer } from '../../../test/httpStub';
+import { stubbedStorePerTest } from '../../../test/stubbedStore';
 import { spotsInitialState } from '../spotsSlice';
-
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-jest.mock('../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-
-const storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 const spots = [
   {
@@ -28,32 +16,20 @@ const spots = [
 ];
 
 let answer: StubAnswer;
-let http: ReturnType<typeof stubHttp>;
-let store: ReturnType<typeof createAppStore>;
+const env = stubbedStorePerTest(() => answer);
 
-beforeEach(() => {
-  // The request metrics and crash records of a development build go to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  http = stubHttp(() => answer);
-  store = createAppStore(storage);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
-
-const spotsState = () => store.getState().spots;
+const spotsState = () => env.store.getState().spots;
 
 describe('spot list', () => {
   it('keeps the server list and searches it on demand', async () => {
     answer = { status: 200, data: spots };
-    await store.dispatch(getSpots());
-    expect(http.seen[0]).toMatchObject({
+    await env.store.dispatch(getSpots());
+    expect(env.http.seen[0]).toMatchObject({
       method: 'GET',
       url: expect.stringMatching(/\/api\/white_spot$/),
     });
     expect(spotsState()).toMatchObject({ list: spots, searchingList: [], loading: false });
-    await store.dispatch(changeBySearch('мос'));
+    await env.store.dispatch(changeBySearch('мос'));
     expect(spotsState().searchingList.map((s) => s.id)).toEqual([2]);
   });
 
@@ -64,9 +40,9 @@ describe('spot list', () => {
     ['a 500', { status: 500, data: { message: 'Ошибка' } }],
   ])('fails on %s and keeps the kept list', async (_, failing) => {
     answer = { status: 200, data: spots };
-    await store.dispatch(getSpots());
+    await env.store.dispatch(getSpots());
     answer = failing;
-    const action = await store.dispatch(getSpots());
+    const action = await env.store.dispatch(getSpots());
     expect(getSpots.rejected.match(action)).toBe(true);
     expect(spotsState()).toMatchObject({ list: spots, loading: false });
     expect(typeof (spotsState().error as { error: unknown }).error).toBe('string');
@@ -82,13 +58,13 @@ describe('spot list', () => {
     ['no connection keeps the failure text', 'offline', 'Network Error'],
   ])('a failed load: %s', async (_, failing, error) => {
     answer = failing;
-    await store.dispatch(getSpots());
+    await env.store.dispatch(getSpots());
     expect(spotsState().error).toEqual({ error });
   });
 
   it('drops entries that are no records', async () => {
     answer = { status: 200, data: [spots[0], null, 'x', [1]] };
-    await store.dispatch(getSpots());
+    await env.store.dispatch(getSpots());
     expect(spotsState().list).toEqual([spots[0]]);
   });
 });
@@ -96,14 +72,14 @@ describe('spot list', () => {
 describe('taking a spot into work', () => {
   it('sends PATCH without body to the encoded id and ends in "progressing"', async () => {
     answer = { status: 200, data: { id: 7, status: 'В работе' } };
-    const pending = store.dispatch(changeStatusSpots('7/../1'));
+    const pending = env.store.dispatch(changeStatusSpots('7/../1'));
     expect(spotsState()).toMatchObject({ loading: true, errorWork: {} });
     await pending;
-    expect(http.seen[0].method).toBe('PATCH');
-    expect(http.seen[0].url).toMatch(/\/api\/white_spot\/7%2F..%2F1$/);
-    expect(http.seen[0].data).toBeUndefined();
+    expect(env.http.seen[0].method).toBe('PATCH');
+    expect(env.http.seen[0].url).toMatch(/\/api\/white_spot\/7%2F..%2F1$/);
+    expect(env.http.seen[0].data).toBeUndefined();
     expect(spotsState()).toMatchObject({ loading: false, errorWork: 'progressing' });
-    store.dispatch(resetSpots());
+    env.store.dispatch(resetSpots());
     expect(spotsState().errorWork).toEqual({});
   });
 
@@ -119,7 +95,7 @@ describe('taking a spot into work', () => {
     ['no answer keeps the failure text', 'offline', 'Network Error'],
   ])('%s', async (_, failing, error) => {
     answer = failing;
-    await store.dispatch(changeStatusSpots(3));
+    await env.store.dispatch(changeStatusSpots(3));
     expect(spotsState()).toMatchObject({ loading: false, errorWork: { error } });
   });
 });

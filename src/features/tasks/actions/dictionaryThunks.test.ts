@@ -1,13 +1,7 @@
+import '../../../test/memoryStores';
 import { getCategory, getPharmacies, getSubtask } from './dictionaryThunks';
 import { store } from '../../../core/store/store';
 import { stubHttp } from '../../../test/httpStub';
-
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-jest.mock('../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
 
 let http: ReturnType<typeof stubHttp>;
 afterEach(() => http.restore());

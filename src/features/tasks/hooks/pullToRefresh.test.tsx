@@ -1,3 +1,4 @@
+import '../../../test/secureMemoryStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -11,9 +12,6 @@ import { TasksCalendar } from '../screens/TasksCalendar/TasksCalendar';
 import { TasksList } from '../screens/TasksList/TasksList';
 import { TasksNestedView } from '../screens/TasksNestedView/TasksNestedView';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
 jest.mock('../../../platform/keyValueStore', () => {
   const { createMemoryKeyValueStore: create } = jest.requireActual('../../../test/memoryPlatform');
   return { keyValueStore: create(), createKeyValueStore: () => create() };

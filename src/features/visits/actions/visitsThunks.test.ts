@@ -1,3 +1,4 @@
+import '../../../test/memoryStores';
 import {
   clearError,
   clearOptions,
@@ -7,51 +8,29 @@ import {
   viewOptions,
 } from '.';
 import { createAppStore } from '../../../core/store/store';
-import { type SeenRequest, stubHttp, type StubAnswer } from '../../../test/httpStub';
+import { type SeenRequest, type StubAnswer } from '../../../test/httpStub';
+import { noPersistStorage, stubbedStorePerTest } from '../../../test/stubbedStore';
 import { makeCoords } from '../test/fixtures';
 import { visitsInitialState } from '../visitsSlice';
-
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-jest.mock('../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-
-const storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 const nikolskaya = { partner_id: 4101, finder_building_id: 77012, name: 'ул. Никольская, д. 10' };
 const ilyinka = { partner_id: 4102, name: 'ул. Ильинка, д. 4', renderCategory: 'Флагман' };
 const refusal = { statusCode: 404, error: 'Not Found', message: 'Аптека не найдена' };
 
 let answer: StubAnswer | Promise<StubAnswer>;
-let http: ReturnType<typeof stubHttp>;
-let store: ReturnType<typeof createAppStore>;
-
+const env = stubbedStorePerTest(() => answer);
 beforeEach(() => {
-  // The request metrics and crash records of a development build go to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  http = stubHttp(() => answer);
-  store = createAppStore(storage);
-  store.dispatch(getCurrentGeo(makeCoords(55.7558, 37.6173)));
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
+  env.store.dispatch(getCurrentGeo(makeCoords(55.7558, 37.6173)));
 });
 
-const visits = () => store.getState().visits;
-const lastRequest = (): SeenRequest => http.seen[http.seen.length - 1];
+const visits = () => env.store.getState().visits;
+const lastRequest = (): SeenRequest => env.http.seen[env.http.seen.length - 1];
 
 describe('the list request', () => {
   it('asks for the stored position and keeps the items and the flag', async () => {
     let release: (value: StubAnswer) => void = () => undefined;
     answer = new Promise((resolve) => (release = resolve));
-    const pending = store.dispatch(getListLocation());
+    const pending = env.store.dispatch(getListLocation());
     expect(visits().listLoading).toBe(true);
     release({ status: 200, data: { items: [nikolskaya, ilyinka], isActive: true } });
     await pending;
@@ -65,18 +44,18 @@ describe('the list request', () => {
   });
 
   it('writes a tiny coordinate in full', async () => {
-    store.dispatch(getCurrentGeo(makeCoords(1e-7, -0.5)));
+    env.store.dispatch(getCurrentGeo(makeCoords(1e-7, -0.5)));
     answer = { status: 200, data: { items: [] } };
-    await store.dispatch(getListLocation());
+    await env.store.dispatch(getListLocation());
     expect(lastRequest().url).toMatch(/visit\?lat=0\.0000001&lon=-0\.5$/);
     expect(visits()).toMatchObject({ list: [], isActiveSearch: false });
   });
 
   it('sends nothing before a position has been stored', async () => {
-    const fresh = createAppStore(storage);
+    const fresh = createAppStore(noPersistStorage);
     const action = await fresh.dispatch(getListLocation());
     expect(getListLocation.rejected.match(action)).toBe(true);
-    expect(http.seen).toHaveLength(0);
+    expect(env.http.seen).toHaveLength(0);
     expect(fresh.getState().visits.listLoading).toBe(false);
   });
 
@@ -86,9 +65,9 @@ describe('the list request', () => {
     ['a 400', { status: 400, data: { message: 'Некорректные координаты' } }],
   ])('keeps the list and the flag on %s', async (_, failing) => {
     answer = { status: 200, data: { items: [nikolskaya], isActive: true } };
-    await store.dispatch(getListLocation());
+    await env.store.dispatch(getListLocation());
     answer = failing;
-    const action = await store.dispatch(getListLocation());
+    const action = await env.store.dispatch(getListLocation());
     expect(getListLocation.rejected.match(action)).toBe(true);
     expect(visits()).toMatchObject({
       list: [nikolskaya],
@@ -103,7 +82,7 @@ describe('the mark', () => {
   it('posts the stored position with the codes and keeps the answer', async () => {
     let release: (value: StubAnswer) => void = () => undefined;
     answer = new Promise((resolve) => (release = resolve));
-    const pending = store.dispatch(notedVisit({ partner_id: 4101, finder_building_id: '' }));
+    const pending = env.store.dispatch(notedVisit({ partner_id: 4101, finder_building_id: '' }));
     expect(visits().loading).toBe(true);
     const marked = { ...nikolskaya, came_time: '2026-03-05T10:15:00+03:00', gone_time: null };
     release({ status: 200, data: marked });
@@ -118,7 +97,7 @@ describe('the mark', () => {
 
   it('sends absent codes as empty texts', async () => {
     answer = { status: 200, data: nikolskaya };
-    await store.dispatch(notedVisit({}));
+    await env.store.dispatch(notedVisit({}));
     expect(lastRequest().data).toMatchObject({ partnerId: '', finderBuildingId: '' });
   });
 
@@ -133,7 +112,7 @@ describe('the mark', () => {
     ['a bare 400 keeps nothing', { status: 400, data: { message: 'Нельзя' } }, undefined],
   ])('%s', async (_, failing, error) => {
     answer = failing;
-    await store.dispatch(notedVisit({ partner_id: 4101 }));
+    await env.store.dispatch(notedVisit({ partner_id: 4101 }));
     expect(visits()).toMatchObject({ loading: false, isExit: false });
     expect(visits().error).toEqual({ error });
   });
@@ -141,25 +120,25 @@ describe('the mark', () => {
 
 describe('plain actions', () => {
   it('show, clear the error of, and clear the pharmacy on screen', async () => {
-    store.dispatch(viewOptions(nikolskaya));
+    env.store.dispatch(viewOptions(nikolskaya));
     answer = { status: 404, data: refusal };
-    await store.dispatch(notedVisit({ partner_id: 4101 }));
-    store.dispatch(clearError());
+    await env.store.dispatch(notedVisit({ partner_id: 4101 }));
+    env.store.dispatch(clearError());
     expect(visits()).toMatchObject({ currentPharmacy: nikolskaya, error: {} });
 
     answer = { status: 200, data: nikolskaya };
-    await store.dispatch(notedVisit({ partner_id: 4101 }));
-    await store.dispatch(notedVisit({ partner_id: 4101 }));
+    await env.store.dispatch(notedVisit({ partner_id: 4101 }));
+    await env.store.dispatch(notedVisit({ partner_id: 4101 }));
     answer = { status: 404, data: refusal };
-    await store.dispatch(notedVisit({ partner_id: 4101 }));
-    store.dispatch(clearOptions());
+    await env.store.dispatch(notedVisit({ partner_id: 4101 }));
+    env.store.dispatch(clearOptions());
     expect(visits()).toMatchObject({ currentPharmacy: {}, error: {}, isExit: false });
   });
 
   it('start from the initial state, which a reset brings back', async () => {
     answer = { status: 200, data: { items: [nikolskaya], isActive: true } };
-    await store.dispatch(getListLocation());
-    store.dispatch({ type: 'user/resetStore' });
+    await env.store.dispatch(getListLocation());
+    env.store.dispatch({ type: 'user/resetStore' });
     expect(visits()).toEqual(visitsInitialState);
   });
 });

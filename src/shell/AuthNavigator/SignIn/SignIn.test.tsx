@@ -1,3 +1,4 @@
+import '../../../test/memoryStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SignIn } from './SignIn';
@@ -7,13 +8,6 @@ import { getToken, saveToken } from '../../../core/token';
 import { stubHttp } from '../../../test/httpStub';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settleStores } from '../../../test/settleStores';
-
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-jest.mock('../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
 
 jest.mock('../../../platform/connectivity', () => ({
   connectivity: {
@@ -37,6 +31,14 @@ async function renderSignIn() {
   const view = renderWithStore(<SignIn />);
   await act(async () => {});
   return view;
+}
+
+// Fills the form with the demo account, agrees and presses the button.
+function signInAsDemo() {
+  fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
+  fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
+  fireEvent.press(screen.getByTestId('AgreementCheckBox'));
+  fireEvent.press(screen.getByTestId('sign_in_continue_button'));
 }
 
 describe('SignIn', () => {
@@ -91,10 +93,7 @@ describe('SignIn', () => {
       return { status: 200, data: [] };
     });
     const { store } = await renderSignIn();
-    fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
-    fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
-    fireEvent.press(screen.getByTestId('AgreementCheckBox'));
-    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+    signInAsDemo();
     expect(await screen.findByTestId('sign_in_continue_button-spinner')).toBeTruthy();
     await act(async () => releaseCounter());
     await waitFor(() => expect(screen.queryByTestId('sign_in_continue_button-spinner')).toBeNull());
@@ -121,10 +120,7 @@ describe('SignIn', () => {
       return { status: 200, data: [] };
     });
     const { store } = await renderSignIn();
-    fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
-    fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
-    fireEvent.press(screen.getByTestId('AgreementCheckBox'));
-    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+    signInAsDemo();
     await waitFor(async () => expect(await getToken()).toBe('tok-8'));
     await act(async () => refuse());
     await waitFor(() => expect(store.getState().signIn.isSignIn).toBe(true));

@@ -1,3 +1,4 @@
+import '../../../test/memoryStores';
 import { authUser } from './authUser';
 import { authLogin } from '../../../core/api/authApi';
 import { userApi } from '../../../core/api/userApi';
@@ -10,12 +11,6 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { stubHttp, type StubAnswer } from '../../../test/httpStub';
 import { settleStores } from '../../../test/settleStores';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
-jest.mock('../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../test/memoryPlatform'),
-);
 jest.mock('../../../platform/connectivity', () => ({
   connectivity: {
     fetch: jest.fn(async () => ({ isConnected: true, isInternetReachable: true, type: 'wifi' })),

@@ -1,4 +1,6 @@
 import '../../test/quietConsole';
+import '../../../../test/freshKeyValueStore';
+import '../../../../test/toastMock';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -8,17 +10,6 @@ import { type FormItem } from '../../../../forms/model';
 import { Toast } from '../../../../kit';
 import { renderCapacityStack } from '../../test/renderCapacityStack';
 import { type MonitoringObject } from '../../types';
-
-jest.mock('../../../../platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore: create } = jest.requireActual(
-    '../../../../test/memoryPlatform',
-  );
-  return { keyValueStore: create(), createKeyValueStore: () => create() };
-});
-jest.mock('../../../../kit', () => ({
-  ...jest.requireActual('../../../../kit'),
-  Toast: { show: jest.fn() },
-}));
 
 const template: FormItem[] = [
   { id: 8001, type: 'comment', label: 'Область/край/республика', is_required: true },

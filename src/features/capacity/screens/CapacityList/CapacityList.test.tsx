@@ -1,17 +1,11 @@
 import '../../test/quietConsole';
+import '../../../../test/freshKeyValueStore';
 
 import { act, screen } from '@testing-library/react-native';
 
 import { CapacityList } from './CapacityList';
 import { keyValueStorage } from '../../../../core/store/persistStorage';
 import { renderCapacityStack } from '../../test/renderCapacityStack';
-
-jest.mock('../../../../platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore: create } = jest.requireActual(
-    '../../../../test/memoryPlatform',
-  );
-  return { keyValueStore: create(), createKeyValueStore: () => create() };
-});
 
 describe('CapacityList', () => {
   it('shows the objects it can read among odd stored entries', async () => {

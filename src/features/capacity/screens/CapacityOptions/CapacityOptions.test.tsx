@@ -1,4 +1,5 @@
 import '../../test/quietConsole';
+import '../../../../test/freshKeyValueStore';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -9,12 +10,6 @@ import { type FormItem } from '../../../../forms/model';
 import { renderCapacityStack } from '../../test/renderCapacityStack';
 import { type MonitoringObject } from '../../types';
 
-jest.mock('../../../../platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore: create } = jest.requireActual(
-    '../../../../test/memoryPlatform',
-  );
-  return { keyValueStore: create(), createKeyValueStore: () => create() };
-});
 jest.mock('../../../../forms/files/clearFilesOfTask', () => ({
   clearFilesOfTask: jest.fn(async () => undefined),
 }));

@@ -1,4 +1,5 @@
 import '../../test/quietConsole';
+import '../../../../test/freshKeyValueStore';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -6,13 +7,6 @@ import { CompetitorsList } from './CompetitorsList';
 import { keyValueStorage } from '../../../../core/store/persistStorage';
 import { type CapacityStackParamList } from '../../routes';
 import { renderCapacityStack } from '../../test/renderCapacityStack';
-
-jest.mock('../../../../platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore: create } = jest.requireActual(
-    '../../../../test/memoryPlatform',
-  );
-  return { keyValueStore: create(), createKeyValueStore: () => create() };
-});
 
 const competitor = (id: string, name: string) => ({
   id,

@@ -1,4 +1,6 @@
 import '../../../../test/moscowZone';
+import '../../../../test/secureMemoryStore';
+import '../../../../test/freshKeyValueStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -12,15 +14,6 @@ import { saveToken } from '../../../../core/token';
 import { push } from '../../../../platform/push';
 import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore: create } = jest.requireActual(
-    '../../../../test/memoryPlatform',
-  );
-  return { keyValueStore: create(), createKeyValueStore: () => create() };
-});
 jest.mock('../../../../platform/push', () => ({
   push: {
     canPostNotifications: jest.fn(async () => true),

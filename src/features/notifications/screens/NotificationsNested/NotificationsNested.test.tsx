@@ -1,3 +1,5 @@
+import '../../../../test/secureMemoryStore';
+import '../../../../test/freshKeyValueStore';
 // Must load before the modules under test read the device zone.
 import '../../../../test/moscowZone';
 import { NavigationContainer } from '@react-navigation/native';
@@ -13,16 +15,6 @@ import { saveToken } from '../../../../core/token';
 import { Toast } from '../../../../kit';
 import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
 import { type NotificationsStackParamList } from '../../routes';
-
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore: create } = jest.requireActual(
-    '../../../../test/memoryPlatform',
-  );
-  return { keyValueStore: create(), createKeyValueStore: () => create() };
-});
 
 const Stack = createStackNavigator<NotificationsStackParamList>();
 

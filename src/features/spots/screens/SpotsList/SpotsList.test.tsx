@@ -1,3 +1,4 @@
+import '../../../../test/memoryStores';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -10,13 +11,6 @@ import {
   renderSpotsStack,
   settleSpotsStores,
 } from '../../test/spotsHarness';
-
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
 
 const server = [
   makeSpot(1, { region: 'Тверская обл.', town_name: 'Тверь', address: 'ул. Советская' }),

@@ -1,3 +1,5 @@
+import '../../../../test/memoryStores';
+import '../../../../test/toastMock';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -13,17 +15,6 @@ import {
   renderSpotsStack,
   settleSpotsStores,
 } from '../../test/spotsHarness';
-
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../kit', () => ({
-  ...jest.requireActual('../../../../kit'),
-  Toast: { show: jest.fn() },
-}));
 
 const QUESTION = 'Вы уверены, что хотите принять в работу адрес: ул. Тверская, д. 7?';
 

@@ -1,3 +1,6 @@
+import '../../../../test/secureMemoryStore';
+import '../../../../test/freshKeyValueStore';
+import '../../../../test/toastMock';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
@@ -14,19 +17,6 @@ import { stubHttp } from '../../../../test/httpStub';
 import { settleStores } from '../../../../test/settleStores';
 import { type InitiatorFile } from '../../types';
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore: create } = jest.requireActual(
-    '../../../../test/memoryPlatform',
-  );
-  return { keyValueStore: create(), createKeyValueStore: () => create() };
-});
-jest.mock('../../../../kit', () => ({
-  ...jest.requireActual('../../../../kit'),
-  Toast: { show: jest.fn() },
-}));
 // The document folder as a set of paths.
 const mockFiles = new Set<string>();
 jest.mock('../../../../platform/fileSystem', () => ({

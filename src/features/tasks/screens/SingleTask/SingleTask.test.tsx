@@ -1,3 +1,6 @@
+import '../../../../test/secureMemoryStore';
+import '../../../../test/freshKeyValueStore';
+import '../../../../test/toastMock';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -22,22 +25,9 @@ import { type StubAnswer, stubHttp } from '../../../../test/httpStub';
 import { settleStores } from '../../../../test/settleStores';
 import { type TasksStackParamList } from '../../routes';
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore: create } = jest.requireActual(
-    '../../../../test/memoryPlatform',
-  );
-  return { keyValueStore: create(), createKeyValueStore: () => create() };
-});
 jest.mock('../../../../core/checkNetInfo', () => ({ checkNetInfo: jest.fn(async () => true) }));
 jest.mock('../../../../platform/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
-}));
-jest.mock('../../../../kit', () => ({
-  ...jest.requireActual('../../../../kit'),
-  Toast: { show: jest.fn() },
 }));
 jest.mock('../../../../forms/attachments/copies', () => ({
   ...jest.requireActual('../../../../forms/attachments/copies'),

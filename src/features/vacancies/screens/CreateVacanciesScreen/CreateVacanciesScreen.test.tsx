@@ -1,3 +1,5 @@
+import '../../../../test/memoryStores';
+import '../../../../test/toastMock';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,17 +12,6 @@ import { type SeenRequest, type StubAnswer, stubHttp } from '../../../../test/ht
 import { getCurrentGeoDate } from '../../actions';
 import { type VacanciesStackParamList } from '../../routes';
 import { createVacanciesStore, MOSCOW } from '../../test/fixtures';
-
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../kit', () => ({
-  ...jest.requireActual('../../../../kit'),
-  Toast: { show: jest.fn() },
-}));
 
 const FORM = [
   {

@@ -1,4 +1,7 @@
 import '../../../../test/moscowZone';
+import '../../../../test/memoryStores';
+import '../../../../test/toastMock';
+import '../../test/locationMock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentPharmacyScreen } from './CurrentPharmacyScreen';
@@ -9,32 +12,10 @@ import { type GeoPosition, type PositionOptions } from '../../../../platform/loc
 import { type SeenRequest, stubHttp, type StubAnswer } from '../../../../test/httpStub';
 import { type CurrentPharmacyParams } from '../../routes';
 import { KREMLIN, makeCoords, makePosition } from '../../test/fixtures';
-import { heldAnswer, pathOf } from '../../test/visitMocks';
+import { endScreenTest, heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
 
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../kit', () => ({
-  ...jest.requireActual('../../../../kit'),
-  Toast: { show: jest.fn() },
-}));
 jest.mock('../../../../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
-jest.mock('../../../../platform/location', () => ({
-  location: {
-    getCurrentPosition: jest.fn(),
-    watchPosition: jest.fn(async () => 1),
-    clearWatch: jest.fn(),
-    stopObserving: jest.fn(),
-    requestAuthorization: jest.fn(async () => 'granted'),
-  },
-}));
-jest.mock('../../../../platform/tracking', () => ({
-  tracking: { request: jest.fn(async () => 'unavailable') },
-}));
 
 const NAME = 'г. Москва, ул. Никольская, д. 10';
 const CAME = '2026-03-05T10:15:00+03:00';
@@ -77,13 +58,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  http.restore();
-  jest.restoreAllMocks();
-  jest.mocked(Toast.show).mockClear();
+  endScreenTest(http);
   jest.mocked(alertDialog.show).mockClear();
-  position.mockReset();
 });
 
 const marks = (): SeenRequest[] =>

@@ -1,4 +1,7 @@
 import '../../../../test/moscowZone';
+import '../../../../test/memoryStores';
+import '../../../../test/toastMock';
+import '../../test/locationMock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { VisitScreen } from './VisitScreen';
@@ -6,31 +9,8 @@ import { Toast } from '../../../../kit';
 import { location } from '../../../../platform/location';
 import { type SeenRequest, stubHttp, type StubAnswer } from '../../../../test/httpStub';
 import { ilyinka, KREMLIN, makePosition, nikolskaya } from '../../test/fixtures';
-import { heldAnswer, pathOf } from '../../test/visitMocks';
+import { endScreenTest, heldAnswer, pathOf } from '../../test/visitMocks';
 import { createVisitsStore, renderVisitStack } from '../../test/visitsHarness';
-
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../platform/keyValueStore', () =>
-  jest.requireActual('../../../../test/memoryPlatform'),
-);
-jest.mock('../../../../kit', () => ({
-  ...jest.requireActual('../../../../kit'),
-  Toast: { show: jest.fn() },
-}));
-jest.mock('../../../../platform/location', () => ({
-  location: {
-    getCurrentPosition: jest.fn(),
-    watchPosition: jest.fn(async () => 1),
-    clearWatch: jest.fn(),
-    stopObserving: jest.fn(),
-    requestAuthorization: jest.fn(async () => 'granted'),
-  },
-}));
-jest.mock('../../../../platform/tracking', () => ({
-  tracking: { request: jest.fn(async () => 'unavailable') },
-}));
 
 const position = jest.mocked(location.getCurrentPosition);
 const toastTitles = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.title);
@@ -49,14 +29,7 @@ beforeEach(() => {
     request.method === 'GET' && pathOf(request.url) === 'visit' ? listAnswer : { status: 404 },
   );
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  http.restore();
-  jest.restoreAllMocks();
-  jest.mocked(Toast.show).mockClear();
-  position.mockReset();
-});
+afterEach(() => endScreenTest(http));
 
 const listRequests = (): SeenRequest[] => http.seen.filter((r) => pathOf(r.url) === 'visit');
 const cards = () => screen.queryAllByTestId('VisitsItemTouchable');

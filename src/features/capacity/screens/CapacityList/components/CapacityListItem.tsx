@@ -5,8 +5,7 @@ import { colors } from '../../../../../components/colors';
 import { Text } from '../../../../../kit';
 import { cardText } from '../../../components/cardText';
 import { CARD_GREY, listStyles as styles } from '../../../components/listStyles';
-import { countNumValid } from '../../../form/countNumValid';
-import { CAPACITY_TEXTS } from '../../../texts';
+import { UnfilledLine } from '../../../components/UnfilledLine';
 import { type MonitoringObject } from '../../../types';
 import { addressLine } from '../listOrder';
 
@@ -20,7 +19,6 @@ export const CapacityListItem = memo(function CapacityListItem({
   onPress,
 }: CapacityListItemProps) {
   const press = useCallback(() => onPress(item), [item, onPress]);
-  const unfilled = countNumValid(item.state).num;
   const competitors = Array.isArray(item.competitors) ? item.competitors.length : 0;
   return (
     <Pressable testID={`CapacityListItem_${item.id}`} style={styles.card} onPress={press}>
@@ -36,11 +34,7 @@ export const CapacityListItem = memo(function CapacityListItem({
       <Text variant="bodySRegular" color={CARD_GREY}>
         {`Количество конкурентов: ${competitors}`}
       </Text>
-      {unfilled > 0 ? (
-        <Text variant="bodySRegular" color={CARD_GREY}>
-          {CAPACITY_TEXTS.unfilled + unfilled}
-        </Text>
-      ) : null}
+      <UnfilledLine state={item.state} />
     </Pressable>
   );
 });

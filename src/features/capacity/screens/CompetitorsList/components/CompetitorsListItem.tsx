@@ -5,8 +5,7 @@ import { type FormItem } from '../../../../../forms/model';
 import { Text } from '../../../../../kit';
 import { cardText } from '../../../components/cardText';
 import { CARD_GREY, listStyles } from '../../../components/listStyles';
-import { countNumValid } from '../../../form/countNumValid';
-import { CAPACITY_TEXTS } from '../../../texts';
+import { UnfilledLine } from '../../../components/UnfilledLine';
 import { type Competitor } from '../../../types';
 import { addressLines, trafficLines } from '../trafficLines';
 
@@ -27,7 +26,6 @@ export const CompetitorsListItem = memo(function CompetitorsListItem({
   onPress,
 }: CompetitorsListItemProps) {
   const press = useCallback(() => onPress?.(competitor.id), [competitor.id, onPress]);
-  const unfilled = countNumValid(competitor.state).num;
   return (
     <Pressable
       testID={`CompetitorsListItem_${competitor.id}`}
@@ -51,11 +49,7 @@ export const CompetitorsListItem = memo(function CompetitorsListItem({
           {line}
         </Text>
       ))}
-      {unfilled > 0 ? (
-        <Text variant="bodySRegular" color={CARD_GREY}>
-          {CAPACITY_TEXTS.unfilled + unfilled}
-        </Text>
-      ) : null}
+      <UnfilledLine state={competitor.state} />
     </Pressable>
   );
 });
