@@ -37,8 +37,8 @@ export function VideoPlayer({
   // Read once: a page of the pager is the window's size.
   const [{ width, height }] = useState(() => Dimensions.get('window'));
   const uri = useDisplayUri(video.path);
-  const player = useVideoPlayer(paused);
-  const { state } = player;
+  // The surface's ref apart: the rest are state and handlers the view may read while drawing.
+  const { surface, state, ...player } = useVideoPlayer(paused);
   return (
     <View style={[styles.area, { width, height }]} testID="VideoPlayer">
       <TouchableWithoutFeedback onPress={player.toggleControls} testID="VideoPlayerArea">
@@ -59,7 +59,7 @@ export function VideoPlayer({
           ) : null}
           {uri ? (
             <VideoSurface
-              ref={player.surface}
+              ref={surface}
               uri={uri}
               paused={state.paused}
               style={styles.fill}
