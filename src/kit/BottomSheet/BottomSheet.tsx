@@ -1,4 +1,3 @@
-import { type ReactNode } from 'react';
 import {
   Pressable,
   Modal as RNModal,
@@ -7,7 +6,6 @@ import {
   StyleSheet,
   type TextStyle,
   View,
-  type ViewStyle,
 } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
@@ -16,33 +14,16 @@ import { useTheme } from '../theme';
 import { MODAL_DURATION } from './dragRelease';
 import { bottomPadding, styles } from './styles';
 import { type BottomSheetCallbacks, useBottomSheet } from './useBottomSheet';
-import { WindowBackdrop, WindowClose, WindowTitles } from '../Modal/WindowParts';
+import { WindowBackdrop, WindowClose, type WindowProps, WindowTitles } from '../Modal/WindowParts';
 
 export type BottomSheetProps = Omit<
   RNModalProps,
   'visible' | 'transparent' | 'animationType' | 'style' | 'children'
 > &
-  BottomSheetCallbacks & {
-    /** Shows the sheet; only the owner hides it, normally from `onClose`. */
-    isVisible?: boolean;
-    onBackdropPress?: () => void;
-    onBackButtonPress?: () => void;
-    closeIconPress?: () => void;
-    /** `true`: the kit's cross; an element is shown unchanged; absent: no close button. */
-    closeIcon?: true | ReactNode;
-    title?: string;
+  BottomSheetCallbacks &
+  WindowProps & {
     subtitle?: string;
-    titleStyle?: StyleProp<TextStyle>;
     subtitleStyle?: StyleProp<TextStyle>;
-    closeIconContainerStyle?: StyleProp<ViewStyle>;
-    /** The panel, before its animated movement. */
-    containerStyle?: StyleProp<ViewStyle>;
-    /** The window. */
-    modalStyle?: StyleProp<ViewStyle>;
-    backdropColor?: string;
-    /** The backdrop's opacity when fully shown. */
-    backdropOpacity?: number;
-    children?: ReactNode;
   };
 
 const slideIn = SlideInDown.duration(MODAL_DURATION);

@@ -15,37 +15,21 @@ import { ModalErrorIcon, ModalLimitIcon } from '../assets/icons';
 import { A11Y } from '../texts';
 import { useTheme } from '../theme';
 import { styles } from './styles';
-import { WindowBackdrop, WindowClose, WindowTitles } from './WindowParts';
+import { WindowBackdrop, WindowClose, type WindowProps, WindowTitles } from './WindowParts';
 
 /** The window stays open this long after a hide, so that the exit transitions can finish. */
 export const MODAL_CLOSE_DELAY = 300;
 
 export type ModalHeaderIcon = 'limit' | 'error' | 'errorAccent' | ReactNode;
 
-export type ModalProps = Omit<
-  RNModalProps,
-  'visible' | 'transparent' | 'animationType' | 'style'
-> & {
-  isVisible?: boolean;
-  onClose?: () => void;
-  onBackdropPress?: () => void;
-  onBackButtonPress?: () => void;
-  closeIconPress?: () => void;
-  /** `true` draws the kit's cross; any other truthy value is drawn unchanged. */
-  closeIcon?: true | ReactNode;
-  headerIcon?: ModalHeaderIcon;
-  title?: string;
-  description?: string;
-  children?: ReactNode;
-  backdropColor?: string;
-  backdropOpacity?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  closeIconContainerStyle?: StyleProp<ViewStyle>;
-  headerIconContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  descriptionStyle?: StyleProp<TextStyle>;
-  modalStyle?: StyleProp<ViewStyle>;
-};
+export type ModalProps = Omit<RNModalProps, 'visible' | 'transparent' | 'animationType' | 'style'> &
+  WindowProps & {
+    onClose?: () => void;
+    headerIcon?: ModalHeaderIcon;
+    description?: string;
+    headerIconContainerStyle?: StyleProp<ViewStyle>;
+    descriptionStyle?: StyleProp<TextStyle>;
+  };
 
 export function Modal({
   isVisible = false,

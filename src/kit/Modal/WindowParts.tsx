@@ -15,6 +15,28 @@ import { Text, useTheme } from '../theme';
 
 // Pieces the kit's modal and bottom sheet draw alike; internal to the kit.
 
+/** The props the modal and the bottom sheet take alike. */
+export type WindowProps = {
+  /** Shows the window; only the owner hides it, normally from `onClose`. */
+  isVisible?: boolean;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+  closeIconPress?: () => void;
+  /** `true`: the kit's cross; an element is shown unchanged; absent: no close button. */
+  closeIcon?: true | ReactNode;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  closeIconContainerStyle?: StyleProp<ViewStyle>;
+  /** The panel or card. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The window. */
+  modalStyle?: StyleProp<ViewStyle>;
+  backdropColor?: string;
+  /** The backdrop's opacity when fully shown. */
+  backdropOpacity?: number;
+  children?: ReactNode;
+};
+
 type BackdropProps = {
   testID: string;
   onPress?: () => void;
