@@ -28,3 +28,19 @@ export function mockMemoryFileSystem() {
     },
   };
 }
+
+/** A fresh (version 4) UUID, as the copies are named. */
+export const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+
+// Deletions of sources run on after the call.
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The mocked module's set of paths; every test starts with none, and with the mocks' calls forgotten.
+export function memoryFilesPerTest(): Set<string> {
+  const { mockFiles } = jest.requireMock('../platform/fileSystem') as { mockFiles: Set<string> };
+  beforeEach(() => {
+    mockFiles.clear();
+    jest.clearAllMocks();
+  });
+  return mockFiles;
+}

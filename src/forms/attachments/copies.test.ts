@@ -7,6 +7,7 @@ import {
 import { fileSystem } from '../../platform/fileSystem';
 import { imageConvert } from '../../platform/imageConvert';
 import type * as Fixture from '../../test/fileSystemMock';
+import { memoryFilesPerTest, settle, UUID } from '../../test/fileSystemMock';
 
 jest.mock('../../platform/fileSystem', () =>
   jest.requireActual<typeof Fixture>('../../test/fileSystemMock').mockMemoryFileSystem(),
@@ -16,17 +17,7 @@ jest.mock('../../platform/imageConvert', () => ({
   imageConvert: { heicToJpeg: jest.fn() },
 }));
 
-const { mockFiles: files } = jest.requireMock('../../platform/fileSystem') as {
-  mockFiles: Set<string>;
-};
-const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
-// Deletions of sources run on after the call.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  files.clear();
-  jest.clearAllMocks();
-});
+const files = memoryFilesPerTest();
 
 describe('addresses of copies', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { addNewAssetsResult, addNewAssetsResultDocument, addNewAssetsResultMedias } from './copies';
 import { videoConvert } from '../../platform/videoConvert';
 import type * as Fixture from '../../test/fileSystemMock';
+import { memoryFilesPerTest, settle, UUID } from '../../test/fileSystemMock';
 
 jest.mock('../../platform/fileSystem', () =>
   jest.requireActual<typeof Fixture>('../../test/fileSystemMock').mockMemoryFileSystem(),
@@ -18,16 +19,7 @@ jest.mock('../../platform/videoConvert', () => ({
   },
 }));
 
-const { mockFiles: files } = jest.requireMock('../../platform/fileSystem') as {
-  mockFiles: Set<string>;
-};
-const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  files.clear();
-  jest.clearAllMocks();
-});
+const files = memoryFilesPerTest();
 
 const sources = {
   camera: () => {
