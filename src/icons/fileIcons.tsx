@@ -1,6 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
+import { strokeIcon } from './strokeIcon';
 import { type IconProps } from './types';
 
 const SHEET = 'M7 2h11l7 7v19a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Z';
@@ -57,16 +58,12 @@ export function FileTypeIcon({ ext, ...props }: IconProps & { ext: string }) {
   return createElement(iconOfExt(ext), props);
 }
 
-export function DownloadFileIcon({ color = '#373380', width = 14, height = 14 }: IconProps) {
-  return (
-    <Svg testID="DownloadFileIcon" width={width} height={height} viewBox="0 0 14 14" fill="none">
-      <Path
-        d="M7 1.5v8m0 0L3.8 6.3M7 9.5l3.2-3.2M2 12.5h10"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const DownloadFileIcon = strokeIcon({
+  name: 'DownloadFileIcon',
+  d: 'M7 1.5v8m0 0L3.8 6.3M7 9.5l3.2-3.2M2 12.5h10',
+  viewBox: '0 0 14 14',
+  color: '#373380',
+  size: { width: 14, height: 14 },
+  strokeWidth: 1.6,
+  testID: 'DownloadFileIcon',
+});

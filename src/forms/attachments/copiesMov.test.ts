@@ -1,32 +1,11 @@
 import { addNewAssetsResult, addNewAssetsResultDocument, addNewAssetsResultMedias } from './copies';
 import { videoConvert } from '../../platform/videoConvert';
+import type * as Fixture from '../../test/fileSystemMock';
+import { memoryFilesPerTest, settle, UUID } from '../../test/fileSystemMock';
 
-jest.mock('../../platform/fileSystem', () => {
-  const files = new Set<string>();
-  const bare = (path: string) => path.replace(/^file:\/\//, '');
-  return {
-    mockFiles: files,
-    fileSystem: {
-      documentDirectory: 'file:///app/Documents/',
-      cacheDirectory: 'file:///app/Caches/',
-      temporaryDirectory: 'file:///app/tmp/',
-      exists: jest.fn(async (path: string) => files.has(bare(path))),
-      stat: jest.fn(async (path: string) => ({
-        exists: files.has(bare(path)),
-        isDirectory: false,
-        size: 1,
-      })),
-      copy: jest.fn(async (from: string, to: string) => {
-        if (!files.has(bare(from))) throw new Error(`missing ${from}`);
-        files.add(bare(to));
-      }),
-      delete: jest.fn(async (path: string) => {
-        files.delete(bare(path));
-      }),
-      list: jest.fn(async () => []),
-    },
-  };
-});
+jest.mock('../../platform/fileSystem', () =>
+  jest.requireActual<typeof Fixture>('../../test/fileSystemMock').mockMemoryFileSystem(),
+);
 // The converter writes the MP4 where it is told to.
 jest.mock('../../platform/videoConvert', () => ({
   videoConvert: {
@@ -40,16 +19,7 @@ jest.mock('../../platform/videoConvert', () => ({
   },
 }));
 
-const { mockFiles: files } = jest.requireMock('../../platform/fileSystem') as {
-  mockFiles: Set<string>;
-};
-const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  files.clear();
-  jest.clearAllMocks();
-});
+const files = memoryFilesPerTest();
 
 const sources = {
   camera: () => {

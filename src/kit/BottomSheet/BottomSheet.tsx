@@ -1,4 +1,3 @@
-import { type ReactNode } from 'react';
 import {
   Pressable,
   Modal as RNModal,
@@ -6,45 +5,25 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableOpacity,
   View,
-  type ViewStyle,
 } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
-import { ModalCloseIcon } from '../assets';
-import { hitSlop24 } from '../constants';
-import { Text, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { MODAL_DURATION } from './dragRelease';
 import { bottomPadding, styles } from './styles';
 import { type BottomSheetCallbacks, useBottomSheet } from './useBottomSheet';
+import { WindowBackdrop, WindowClose, type WindowProps, WindowTitles } from '../Modal/WindowParts';
 
 export type BottomSheetProps = Omit<
   RNModalProps,
   'visible' | 'transparent' | 'animationType' | 'style' | 'children'
 > &
-  BottomSheetCallbacks & {
-    /** Shows the sheet; only the owner hides it, normally from `onClose`. */
-    isVisible?: boolean;
-    onBackdropPress?: () => void;
-    onBackButtonPress?: () => void;
-    closeIconPress?: () => void;
-    /** `true`: the kit's cross; an element is shown unchanged; absent: no close button. */
-    closeIcon?: true | ReactNode;
-    title?: string;
+  BottomSheetCallbacks &
+  WindowProps & {
     subtitle?: string;
-    titleStyle?: StyleProp<TextStyle>;
     subtitleStyle?: StyleProp<TextStyle>;
-    closeIconContainerStyle?: StyleProp<ViewStyle>;
-    /** The panel, before its animated movement. */
-    containerStyle?: StyleProp<ViewStyle>;
-    /** The window. */
-    modalStyle?: StyleProp<ViewStyle>;
-    backdropColor?: string;
-    /** The backdrop's opacity when fully shown. */
-    backdropOpacity?: number;
-    children?: ReactNode;
   };
 
 const slideIn = SlideInDown.duration(MODAL_DURATION);
@@ -83,7 +62,6 @@ export function BottomSheet({
     onModalWillHide,
     onModalHide,
   });
-  const close = closeIcon === true ? <ModalCloseIcon /> : closeIcon;
 
   return (
     <RNModal
@@ -100,13 +78,10 @@ export function BottomSheet({
             testID={`${testID}-fade`}
             style={[StyleSheet.absoluteFill, sheet.backdropFade]}
           >
-            <Pressable
+            <WindowBackdrop
               testID={`${testID}-backdrop`}
               onPress={onBackdropPress ?? onClose}
-              style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: backdropColor || theme.background.modal },
-              ]}
+              color={backdropColor}
             />
           </Animated.View>
           {isVisible ? (
@@ -128,36 +103,20 @@ export function BottomSheet({
                   <View
                     style={[styles.grabber, { backgroundColor: theme.background.neutralDisable }]}
                   />
-                  {title ? (
-                    <Text
-                      variant="title3"
-                      color={theme.text.basic}
-                      style={[styles.title, titleStyle]}
-                    >
-                      {title}
-                    </Text>
-                  ) : null}
-                  {subtitle ? (
-                    <Text
-                      variant="bodySRegular"
-                      color={theme.text.neutral}
-                      style={[styles.subtitle, subtitleStyle]}
-                    >
-                      {subtitle}
-                    </Text>
-                  ) : null}
+                  <WindowTitles
+                    title={title}
+                    subtitle={subtitle}
+                    titleStyle={[styles.title, titleStyle]}
+                    subtitleStyle={[styles.subtitle, subtitleStyle]}
+                  />
                   {children}
                 </Pressable>
-                {close ? (
-                  <TouchableOpacity
-                    testID={`${testID}-close`}
-                    hitSlop={hitSlop24}
-                    onPress={closeIconPress ?? onClose}
-                    style={[styles.closeIcon, closeIconContainerStyle]}
-                  >
-                    {close}
-                  </TouchableOpacity>
-                ) : null}
+                <WindowClose
+                  icon={closeIcon}
+                  testID={`${testID}-close`}
+                  onPress={closeIconPress ?? onClose}
+                  style={[styles.closeIcon, closeIconContainerStyle]}
+                />
               </Animated.View>
             </GestureDetector>
           ) : null}

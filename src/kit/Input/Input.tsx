@@ -44,6 +44,7 @@ import {
   styles,
 } from './styles';
 import { useAnimatedLabel } from './useAnimatedLabel';
+import { useFocused } from '../useFocused/useFocused';
 
 export type { InputVariant } from './editRules';
 
@@ -122,7 +123,8 @@ export function Input(props: InputProps) {
   const theme = useTheme();
   const inputRef = useRef<TextInput>(null);
   useImperativeHandle(ref, () => inputRef.current as TextInput, []);
-  const [isFocused, setIsFocused] = useState(false);
+  const focus = useFocused(onFocus, onBlur);
+  const { isFocused } = focus;
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [lineCount, setLineCount] = useState(0);
 
@@ -166,14 +168,6 @@ export function Input(props: InputProps) {
     placeholderColor,
   );
 
-  const handleFocus = (event: FocusEvent) => {
-    setIsFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setIsFocused(false);
-    onBlur?.(event);
-  };
   const focusAtEnd = () => {
     inputRef.current?.focus();
     inputRef.current?.setSelection?.(shown.length, shown.length);
@@ -241,8 +235,8 @@ export function Input(props: InputProps) {
             testID={testID}
             value={shown}
             onChangeText={handleOnChangeText}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             placeholder={isAnimatedLabel ? undefined : placeholder}
             placeholderTextColor={placeholderColor}
             keyboardType={isNumeric ? 'numeric' : keyboardType}

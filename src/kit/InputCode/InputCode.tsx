@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 import {
   CodeField,
@@ -11,6 +11,7 @@ import {
 import { Text, useTheme } from '../theme';
 import { CodeCell } from './CodeCell';
 import { styles } from './styles';
+import { useFocused } from '../useFocused/useFocused';
 
 export type InputCodeProps = Omit<CodeFieldProps, 'value' | 'onChangeText' | 'renderCell'> & {
   value?: string;
@@ -40,7 +41,8 @@ export function InputCode({
   ...rest
 }: InputCodeProps) {
   const theme = useTheme();
-  const [isFocused, setFocused] = useState(false);
+  const focus = useFocused(onFocus, onBlur);
+  const { isFocused } = focus;
   const ref = useBlurOnFulfill({ value, cellCount });
   const [clearByTap, getCellOnLayout] = useClearByFocusCell({
     value,
@@ -74,14 +76,8 @@ export function InputCode({
         testID={testID}
         value={value}
         onChangeText={handleChangeText}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         cellCount={cellCount}
         renderCell={renderCell}
         keyboardType="number-pad"

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import {
   type ColorValue,
   type KeyboardTypeOptions,
@@ -19,6 +19,7 @@ import { Text, useTheme } from '../theme';
 import { PHONE_MASK, phoneDigits, phoneMaxLength } from './phoneDigits';
 import { phoneBoxColors, styles } from './styles';
 import { RuFlagIcon } from '../assets/icons/RuFlagIcon';
+import { useFocused } from '../useFocused/useFocused';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -75,7 +76,8 @@ export function InputPhone({
   const theme = useTheme();
   const inputRef = useRef<TextInput>(null);
   useImperativeHandle(ref, () => inputRef.current as TextInput, []);
-  const [isFocused, setFocused] = useState(false);
+  const focus = useFocused(onFocus, onBlur);
+  const { isFocused } = focus;
   const text = value ?? '';
   const hasValue = text !== '';
   const inactiveColor = placeholderTextColor ?? theme.text.neutral;
@@ -122,14 +124,8 @@ export function InputPhone({
             editable={!disabled}
             maxLength={phoneMaxLength(text)}
             keyboardType={keyboardType}
-            onFocus={(event) => {
-              setFocused(true);
-              onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              onBlur?.(event);
-            }}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             style={[
               styles.input,
               { color: disabled ? theme.text.neutral : theme.text.basic },

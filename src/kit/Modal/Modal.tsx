@@ -1,53 +1,35 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Pressable,
   Modal as RNModal,
   type ModalProps as RNModalProps,
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
-import { ModalCloseIcon, ModalErrorIcon, ModalLimitIcon } from '../assets/icons';
-import { hitSlop24 } from '../constants';
+import { ModalErrorIcon, ModalLimitIcon } from '../assets/icons';
 import { A11Y } from '../texts';
-import { Text, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { styles } from './styles';
+import { WindowBackdrop, WindowClose, type WindowProps, WindowTitles } from './WindowParts';
 
 /** The window stays open this long after a hide, so that the exit transitions can finish. */
 export const MODAL_CLOSE_DELAY = 300;
 
 export type ModalHeaderIcon = 'limit' | 'error' | 'errorAccent' | ReactNode;
 
-export type ModalProps = Omit<
-  RNModalProps,
-  'visible' | 'transparent' | 'animationType' | 'style'
-> & {
-  isVisible?: boolean;
-  onClose?: () => void;
-  onBackdropPress?: () => void;
-  onBackButtonPress?: () => void;
-  closeIconPress?: () => void;
-  /** `true` draws the kit's cross; any other truthy value is drawn unchanged. */
-  closeIcon?: true | ReactNode;
-  headerIcon?: ModalHeaderIcon;
-  title?: string;
-  description?: string;
-  children?: ReactNode;
-  backdropColor?: string;
-  backdropOpacity?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  closeIconContainerStyle?: StyleProp<ViewStyle>;
-  headerIconContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  descriptionStyle?: StyleProp<TextStyle>;
-  modalStyle?: StyleProp<ViewStyle>;
-};
+export type ModalProps = Omit<RNModalProps, 'visible' | 'transparent' | 'animationType' | 'style'> &
+  WindowProps & {
+    onClose?: () => void;
+    headerIcon?: ModalHeaderIcon;
+    description?: string;
+    headerIconContainerStyle?: StyleProp<ViewStyle>;
+    descriptionStyle?: StyleProp<TextStyle>;
+  };
 
 export function Modal({
   isVisible = false,
@@ -88,7 +70,6 @@ export function Modal({
   }, [isClosing]);
 
   const icon = resolveHeaderIcon(headerIcon, theme.icons.accent);
-  const close = closeIcon === true ? <ModalCloseIcon /> : closeIcon;
 
   return (
     <RNModal
@@ -103,16 +84,11 @@ export function Modal({
       {isVisible ? (
         <View style={styles.window}>
           <Animated.View entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
-            <Pressable
+            <WindowBackdrop
               testID={`${testID}-backdrop`}
               onPress={onBackdropPress ?? onClose}
-              style={[
-                StyleSheet.absoluteFill,
-                {
-                  backgroundColor: backdropColor || theme.background.modal,
-                  opacity: backdropOpacity,
-                },
-              ]}
+              color={backdropColor}
+              opacity={backdropOpacity}
             />
           </Animated.View>
           <KeyboardAvoidingView behavior="padding" style={styles.avoider} pointerEvents="box-none">
@@ -125,37 +101,21 @@ export function Modal({
               {icon ? (
                 <View style={[styles.headerIcon, headerIconContainerStyle]}>{icon}</View>
               ) : null}
-              {title ? (
-                <Text
-                  variant="title3"
-                  color={theme.text.basic}
-                  style={[styles.title, icon ? null : styles.titleWithoutIcon, titleStyle]}
-                >
-                  {title}
-                </Text>
-              ) : null}
-              {description ? (
-                <Text
-                  variant="bodySRegular"
-                  color={theme.text.neutral}
-                  style={[styles.description, descriptionStyle]}
-                >
-                  {description}
-                </Text>
-              ) : null}
+              <WindowTitles
+                title={title}
+                subtitle={description}
+                titleStyle={[styles.title, icon ? null : styles.titleWithoutIcon, titleStyle]}
+                subtitleStyle={[styles.description, descriptionStyle]}
+              />
               {children}
-              {close ? (
-                <TouchableOpacity
-                  testID={`${testID}-close`}
-                  accessibilityRole="button"
-                  accessibilityLabel={A11Y.close}
-                  hitSlop={hitSlop24}
-                  onPress={closeIconPress ?? onClose}
-                  style={[styles.closeIcon, closeIconContainerStyle]}
-                >
-                  {close}
-                </TouchableOpacity>
-              ) : null}
+              <WindowClose
+                icon={closeIcon}
+                testID={`${testID}-close`}
+                accessibilityRole="button"
+                accessibilityLabel={A11Y.close}
+                onPress={closeIconPress ?? onClose}
+                style={[styles.closeIcon, closeIconContainerStyle]}
+              />
             </Animated.View>
           </KeyboardAvoidingView>
         </View>

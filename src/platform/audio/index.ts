@@ -11,7 +11,7 @@ import {
 import { Platform } from 'react-native';
 
 import { fileSystem } from '../fileSystem';
-import { createListenerSlot, inFolder, toMs } from './listenerSlot';
+import { createListenerSlot, inFolder, joinRecorderPlayer, toMs } from './listenerSlot';
 import {
   type Audio,
   type PlayBackReport,
@@ -167,20 +167,7 @@ function createPlayer() {
 }
 
 function createRecorderPlayer(): RecorderPlayer {
-  const recorder = createRecorder();
-  const player = createPlayer();
-  return {
-    startRecorder: recorder.start,
-    stopRecorder: recorder.stop,
-    addRecordBackListener: (listener) => recorder.slot.set(listener),
-    removeRecordBackListener: () => recorder.slot.clear(),
-    startPlayer: player.start,
-    pausePlayer: player.pause,
-    stopPlayer: player.stop,
-    seekToPlayer: player.seek,
-    addPlayBackListener: (listener) => player.slot.set(listener),
-    removePlayBackListener: () => player.slot.clear(),
-  };
+  return joinRecorderPlayer(createRecorder(), createPlayer());
 }
 
 export const audio: Audio = {

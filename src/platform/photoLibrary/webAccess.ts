@@ -1,23 +1,8 @@
 // Browser stand-in of the photo-library permission: the browser has no such permission, so a stored answer plays
 // its part and a browser test can refuse access.
-import { type PermissionStatus } from '../permissions/types';
+import { storedPermission } from '../permissions/storedStatus';
 
-const KEY = 'morvel.photoLibraryAccess';
-const STATUSES: PermissionStatus[] = ['granted', 'denied', 'blocked', 'limited', 'unavailable'];
+const access = storedPermission('morvel.photoLibraryAccess');
 
-function storage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
-export function getWebLibraryAccess(): PermissionStatus {
-  const stored = storage()?.getItem(KEY) as PermissionStatus | null | undefined;
-  return stored && STATUSES.includes(stored) ? stored : 'granted';
-}
-
-export function setWebLibraryAccess(status: PermissionStatus): void {
-  storage()?.setItem(KEY, status);
-}
+export const getWebLibraryAccess = access.get;
+export const setWebLibraryAccess = access.set;

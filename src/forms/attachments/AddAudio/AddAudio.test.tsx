@@ -7,15 +7,12 @@ import { useGetParamQuery } from '../../../core/api/paramApi';
 import { permissions } from '../../../platform/permissions';
 import { type AudioItem, type AudioStatus, PAUSE, PLAY, STOP } from '../../model';
 import { fakeRecorderPlayer } from '../../test/fakeRecorderPlayer';
+import type * as MenuFixture from '../../test/popupMenuMock';
 
 jest.mock('../../../core/api/paramApi', () => ({ useGetParamQuery: jest.fn() }));
-jest.mock('react-native-popup-menu', () => ({
-  Menu: ({ opened, children }: { opened: boolean; children: unknown }) =>
-    opened ? children : null,
-  MenuOptions: ({ children }: { children: unknown }) => children,
-  MenuTrigger: () => null,
-  renderers: { SlideInMenu: 'SlideInMenu' },
-}));
+jest.mock('react-native-popup-menu', () =>
+  jest.requireActual<typeof MenuFixture>('../../test/popupMenuMock').mockPopupMenu(),
+);
 
 const entries = (count: number, status: AudioStatus = STOP): AudioItem[] =>
   Array.from({ length: count }, (_, i) => ({

@@ -1,39 +1,25 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 
+import { AddPhotos } from './AddPhotos';
+import { useAddPhotos } from './useAddPhotos';
 import { useGetParamQuery } from '../../../core/api/paramApi';
-import { Toast } from '../../../kit';
-import { alertDialog } from '../../../platform/alertDialog';
 import { camera } from '../../../platform/camera';
 import { crashReporter } from '../../../platform/crashReporter';
 import { documentPicker, DocumentPickerError } from '../../../platform/documentPicker';
 import { errorAnalytics } from '../../../platform/errorAnalytics';
-import { permissions } from '../../../platform/permissions';
+import { mockSheet, stubMediaSources } from '../../../test/mediaSourcesMock';
+import type * as Fixture from '../../../test/mediaSourcesMock';
 import { type MediaItem } from '../../model';
 import {
   addNewAssetsResult,
   addNewAssetsResultDocument,
   addNewAssetsResultMedias,
 } from '../copies';
-import { AddPhotos } from './AddPhotos';
-import { useAddPhotos } from './useAddPhotos';
 
-const mockSheet = { present: jest.fn(), close: jest.fn() };
-
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof React>('react');
-  function BottomSheetModal(props: { ref?: unknown; children?: React.ReactNode }) {
-    useImperativeHandle(props.ref as never, () => ({ ...mockSheet, dismiss: jest.fn() }));
-    return props.children;
-  }
-  return {
-    BottomSheetModal,
-    BottomSheetBackdrop: () => null,
-    BottomSheetView: ({ children }: { children: React.ReactNode }) => children,
-    BottomSheetFlatList: () => null,
-    useBottomSheetModal: () => ({ dismissAll: jest.fn() }),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof Fixture>('../../../test/mediaSourcesMock').mockBottomSheet(),
+);
 jest.mock('../../../core/api/paramApi', () => ({ useGetParamQuery: jest.fn() }));
 jest.mock('../../../core/api/userApi', () => ({
   useGetUserDataQuery: () => ({ data: { login: 'demo' } }),
@@ -54,16 +40,11 @@ function withParams(entries: Record<string, unknown>) {
 }
 
 let alert: jest.SpyInstance;
-let toast: { show: jest.SpyInstance };
+let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  toast = { show: jest.spyOn(Toast, 'show').mockImplementation(() => undefined) };
+  ({ toast, alert } = stubMediaSources());
   withParams({});
-  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
-  jest.spyOn(permissions, 'checkMultiple').mockResolvedValue({
-    camera: 'granted',
-    microphone: 'granted',
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -167,7 +148,7 @@ describe('AddPhotos file step', () => {
     const onAdd = jest.fn();
     await mount({ onAdd, isFromGallery: true });
     await press('Выбрать из файлов');
-    expect(toast.show).toHaveBeenCalledWith({ type: 'error', title });
+    expect(toast).toHaveBeenCalledWith({ type: 'error', title });
     expect(addNewAssetsResultDocument).not.toHaveBeenCalled();
     expect(onAdd).not.toHaveBeenCalled();
   });
@@ -195,7 +176,7 @@ describe('AddPhotos file step', () => {
     await press('Выбрать из файлов');
     if (message) expect(alert).toHaveBeenCalledWith(message);
     else expect(alert).not.toHaveBeenCalled();
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
@@ -206,7 +187,7 @@ describe('AddPhotos gallery step', () => {
     jest.mocked(addNewAssetsResultMedias).mockRejectedValue(new Error('File does not exist: x'));
     const { result } = renderHook(() => useAddPhotos(options));
     await act(() => result.current.onGallerySubmit([]));
-    expect(toast.show).toHaveBeenCalledWith({
+    expect(toast).toHaveBeenCalledWith({
       type: 'error',
       title: 'Произошла ошибка загрузки файла',
     });

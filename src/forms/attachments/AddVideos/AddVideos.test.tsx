@@ -5,13 +5,12 @@ import { AddVideos } from './AddVideos';
 import { useAddVideos } from './useAddVideos';
 import { checkPickedVideo, getListVideoForSaving } from './videoRules';
 import { useGetParamQuery } from '../../../core/api/paramApi';
-import { Toast } from '../../../kit';
-import { alertDialog } from '../../../platform/alertDialog';
 import { documentPicker, DocumentPickerError } from '../../../platform/documentPicker';
 import { errorAnalytics } from '../../../platform/errorAnalytics';
-import { permissions } from '../../../platform/permissions';
 import { videoCamera } from '../../../platform/videoCamera';
 import { videoThumbnails } from '../../../platform/videoThumbnails';
+import { mockSheet, stubMediaSources } from '../../../test/mediaSourcesMock';
+import type * as Fixture from '../../../test/mediaSourcesMock';
 import { type MediaItem } from '../../model';
 import {
   addNewAssetsResult,
@@ -19,22 +18,9 @@ import {
   addNewAssetsResultMedias,
 } from '../copies';
 
-const mockSheet = { present: jest.fn(), close: jest.fn() };
-
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof React>('react');
-  function BottomSheetModal(props: { ref?: unknown; children?: React.ReactNode }) {
-    useImperativeHandle(props.ref as never, () => ({ ...mockSheet, dismiss: jest.fn() }));
-    return props.children;
-  }
-  return {
-    BottomSheetModal,
-    BottomSheetBackdrop: () => null,
-    BottomSheetView: ({ children }: { children: React.ReactNode }) => children,
-    BottomSheetFlatList: () => null,
-    useBottomSheetModal: () => ({ dismissAll: jest.fn() }),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof Fixture>('../../../test/mediaSourcesMock').mockBottomSheet(),
+);
 jest.mock('../../../core/api/paramApi', () => ({ useGetParamQuery: jest.fn() }));
 jest.mock('../../../core/api/userApi', () => ({
   useGetUserDataQuery: () => ({ data: { login: 'demo' } }),
@@ -53,13 +39,8 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useGetParamQuery).mockReturnValue({ data: [] } as never);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+  ({ toast, alert } = stubMediaSources());
   jest.spyOn(videoThumbnails, 'getThumbnail').mockRejectedValue(new Error('no frame'));
-  jest.spyOn(permissions, 'checkMultiple').mockResolvedValue({
-    camera: 'granted',
-    microphone: 'granted',
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,7 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
-
 import { useAddVideos } from './useAddVideos';
-import { colors } from '../../../components/colors';
-import { BottomSheetModal, Button, MediaPickerModal } from '../../../kit';
 import { type MediaItem } from '../../model';
-import { styles } from '../AddPhotos/styles';
 import { GridVideoPreview } from '../GridVideoPreview/GridVideoPreview';
+import { MediaSourceSheets } from '../MediaSources/MediaSourceSheets';
 
 export type AddVideosProps = {
   list?: MediaItem[];
@@ -28,56 +24,17 @@ export function AddVideos({
   onRemove = nothing,
   onAdd = nothing,
 }: AddVideosProps) {
-  const {
-    sheetRef,
-    pickerRef,
-    isMax,
-    remaining,
-    onAddPress,
-    openCamera,
-    openGallery,
-    openFiles,
-    onGallerySubmit,
-  } = useAddVideos({ list, limit, isFromGallery, onAdd });
+  const sources = useAddVideos({ list, limit, isFromGallery, onAdd });
   return (
     <>
-      <GridVideoPreview list={list} isMax={isMax} onRemove={onRemove} onPress={onAddPress} />
+      <GridVideoPreview
+        list={list}
+        isMax={sources.isMax}
+        onRemove={onRemove}
+        onPress={sources.onAddPress}
+      />
       {isFromGallery ? (
-        <>
-          <BottomSheetModal
-            ref={sheetRef}
-            enableDynamicSizing
-            backgroundStyle={styles.sheetBackground}
-          >
-            <BottomSheetView style={styles.sheetContent}>
-              <Button
-                variant="ghost"
-                label="Выбрать видео"
-                labelStyle={styles.sheetLabel}
-                onPress={openGallery}
-              />
-              <Button
-                variant="ghost"
-                label="Открыть камеру"
-                labelStyle={styles.sheetLabel}
-                onPress={openCamera}
-              />
-              <Button
-                variant="ghost"
-                label="Выбрать из файлов"
-                labelStyle={styles.sheetLabel}
-                onPress={() => void openFiles()}
-              />
-            </BottomSheetView>
-          </BottomSheetModal>
-          <MediaPickerModal
-            ref={pickerRef}
-            assetType="Videos"
-            maxLength={remaining}
-            accentColor={colors.purpleDark}
-            onSubmit={(medias) => void onGallerySubmit(medias)}
-          />
-        </>
+        <MediaSourceSheets {...sources} galleryLabel="Выбрать видео" assetType="Videos" />
       ) : null}
     </>
   );

@@ -10,16 +10,13 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SliderHeader } from './SliderHeader';
+import { fullWidthPager, type SliderModalProps, startPage } from '../sliderPager';
 import { styles } from './styles';
 import { ZoomableImage } from './ZoomableImage';
 
 export type SliderImage = { id: string; url: string };
 
-export type ModalSliderImagesProps = {
-  list?: SliderImage[];
-  initialIndex?: number;
-  isVisible?: boolean;
-  onClose?: () => void;
+export type ModalSliderImagesProps = SliderModalProps<SliderImage> & {
   onRemove?: (id: string) => void;
   onChange: (position: number) => void;
   // The position in view, for the bar's counter.
@@ -38,7 +35,7 @@ export function ModalSliderImages({
   const { width, height } = useWindowDimensions();
   const listRef = useRef<FlatList<SliderImage>>(null);
   const reported = useRef(0);
-  const start = Math.min(Math.max(initialIndex, 0), Math.max(list.length - 1, 0));
+  const start = startPage(initialIndex, list.length);
 
   // The viewer follows the position it is told to show.
   useEffect(() => {
@@ -72,12 +69,7 @@ export function ModalSliderImages({
           <FlatList
             ref={listRef}
             data={list}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(item) => item.id}
-            initialScrollIndex={start}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            {...fullWidthPager<SliderImage>(width, start)}
             onScroll={onScrolled}
             onMomentumScrollEnd={onScrolled}
             scrollEventThrottle={100}

@@ -12,12 +12,9 @@ import { RenderItemVideo } from './RenderItemVideo';
 import { firstVisibleId, pageBeforeRemoval } from './sliderPages';
 import { styles } from './styles';
 import { type MediaItem } from '../../model';
+import { fullWidthPager, type SliderModalProps, startPage } from '../sliderPager';
 
-export type ModalSliderVideosProps = {
-  list?: MediaItem[];
-  initialIndex?: number;
-  isVisible?: boolean;
-  onClose?: () => void;
+export type ModalSliderVideosProps = SliderModalProps<MediaItem> & {
   /** Called twice per deleted page: with the entry's id, then with its path. */
   onRemove?: (idOrPath: string) => void;
 };
@@ -92,7 +89,7 @@ export function ModalSliderVideos({
     [activeId, onClose, onRemoveAndSnapToPrev],
   );
 
-  const start = Math.min(Math.max(initialIndex, 0), Math.max(list.length - 1, 0));
+  const start = startPage(initialIndex, list.length);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       {isVisible ? (
@@ -100,15 +97,10 @@ export function ModalSliderVideos({
           <FlatList
             ref={pager}
             data={list}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(item) => item.id}
-            initialScrollIndex={start}
+            {...fullWidthPager<MediaItem>(width, start)}
             initialNumToRender={PAGES_AT_ONCE}
             maxToRenderPerBatch={PAGES_AT_ONCE}
             windowSize={PAGE_WINDOW}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
             extraData={activeId}

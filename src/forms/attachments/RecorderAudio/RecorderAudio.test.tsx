@@ -6,16 +6,12 @@ import { Toast } from '../../../kit';
 import { clearFiles } from '../../files/clearFiles';
 import { type AudioStatus, NONE, PAUSE, PLAY, RECORD, STOP } from '../../model';
 import { fakeRecorderPlayer } from '../../test/fakeRecorderPlayer';
+import type * as MenuFixture from '../../test/popupMenuMock';
 
 jest.mock('../../files/clearFiles', () => ({ clearFiles: jest.fn(async () => undefined) }));
-// The menu host draws its options only after measuring them on screen, which jest cannot; an open menu shows them.
-jest.mock('react-native-popup-menu', () => ({
-  Menu: ({ opened, children }: { opened: boolean; children: unknown }) =>
-    opened ? children : null,
-  MenuOptions: ({ children }: { children: unknown }) => children,
-  MenuTrigger: () => null,
-  renderers: { SlideInMenu: 'SlideInMenu' },
-}));
+jest.mock('react-native-popup-menu', () =>
+  jest.requireActual<typeof MenuFixture>('../../test/popupMenuMock').mockPopupMenu(),
+);
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,5 @@
-import { TouchableOpacity, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { styles } from './styles';
 import { ButtonAudio, type ButtonAudioIcon } from '../../../components/ButtonAudio/ButtonAudio';
@@ -24,6 +25,27 @@ export type RecorderAudioViewProps = {
 
 const nothing = () => undefined;
 
+type ControlCellProps = {
+  isShown: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID: string;
+  children: ReactNode;
+};
+
+// A side cell keeps its place while its control is hidden, so the big button stays centred.
+function ControlCell({ isShown, style, onPress, testID, children }: ControlCellProps) {
+  return (
+    <View style={styles.cell}>
+      {isShown ? (
+        <TouchableOpacity style={[styles.control, style]} onPress={onPress} testID={testID}>
+          {children}
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
 export function RecorderAudioView({
   onPress = nothing,
   onLongPress = nothing,
@@ -37,31 +59,25 @@ export function RecorderAudioView({
   return (
     <View style={styles.frame} testID="RecorderAudioView">
       <View style={styles.row}>
-        <View style={styles.cell}>
-          {isShowControls ? (
-            <TouchableOpacity
-              style={[styles.control, styles.cancel]}
-              onPress={onCancel}
-              testID="RecorderCancel"
-            >
-              <CloseIcon color="#fff" />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <ControlCell
+          isShown={isShowControls}
+          style={styles.cancel}
+          onPress={onCancel}
+          testID="RecorderCancel"
+        >
+          <CloseIcon color="#fff" />
+        </ControlCell>
         <View style={styles.cell}>
           <ButtonAudio icon={icon} onPress={onPress} onLongPress={onLongPress} />
         </View>
-        <View style={styles.cell}>
-          {isShowControls ? (
-            <TouchableOpacity
-              style={[styles.control, styles.enter]}
-              onPress={onEnter}
-              testID="RecorderEnter"
-            >
-              <CheckIcon color="#fff" />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <ControlCell
+          isShown={isShowControls}
+          style={styles.enter}
+          onPress={onEnter}
+          testID="RecorderEnter"
+        >
+          <CheckIcon color="#fff" />
+        </ControlCell>
       </View>
       <View style={styles.texts}>
         <Text variant="bodySRegular" style={styles.text} testID="RecorderText">

@@ -37,21 +37,11 @@ export function VideoPlayer({
   // Read once: a page of the pager is the window's size.
   const [{ width, height }] = useState(() => Dimensions.get('window'));
   const uri = useDisplayUri(video.path);
-  const {
-    state,
-    surface,
-    onLoadStart,
-    onLoad,
-    onProgress,
-    onEnd,
-    onError,
-    onSeek,
-    togglePlay,
-    toggleControls,
-  } = useVideoPlayer(paused);
+  // The surface's ref apart: the rest are state and handlers the view may read while drawing.
+  const { surface, state, ...player } = useVideoPlayer(paused);
   return (
     <View style={[styles.area, { width, height }]} testID="VideoPlayer">
-      <TouchableWithoutFeedback onPress={toggleControls} testID="VideoPlayerArea">
+      <TouchableWithoutFeedback onPress={player.toggleControls} testID="VideoPlayerArea">
         <View style={styles.fill}>
           {state.error ? (
             <View style={styles.message}>
@@ -73,11 +63,11 @@ export function VideoPlayer({
               uri={uri}
               paused={state.paused}
               style={styles.fill}
-              onLoadStart={onLoadStart}
-              onLoad={onLoad}
-              onProgress={onProgress}
-              onEnd={onEnd}
-              onError={onError}
+              onLoadStart={player.onLoadStart}
+              onLoad={player.onLoad}
+              onProgress={player.onProgress}
+              onEnd={player.onEnd}
+              onError={player.onError}
             />
           ) : null}
         </View>
@@ -94,11 +84,11 @@ export function VideoPlayer({
           minimumTrackTintColor="#FFF"
           maximumTrackTintColor="#888"
           thumbTintColor="#FFF"
-          onValueChange={onSeek}
+          onValueChange={player.onSeek}
           testID="VideoPlayerSlider"
         />
         <View style={styles.controls}>
-          <TouchableOpacity onPress={togglePlay} testID="VideoPlayerPlay">
+          <TouchableOpacity onPress={player.togglePlay} testID="VideoPlayerPlay">
             {state.paused ? <PlayIcon color={WHITE} /> : <PauseIcon color={WHITE} />}
           </TouchableOpacity>
           <Text variant="bodySRegular" style={styles.time} testID="VideoPlayerTime">
