@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, type ColorValue, Easing } from 'react-native';
 
 import { useTheme } from '../theme';
@@ -37,20 +37,24 @@ export function useAnimatedLabel(
     return () => animation.stop();
   }, [isRaised, progress]);
 
-  const animatedLabelStyle = {
-    fontSize: between(progress, REST.fontSize, RAISED.fontSize),
-    lineHeight: between(progress, REST.lineHeight, RAISED.lineHeight),
-    color:
-      placeholderColor === raisedColor
-        ? raisedColor
-        : progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [placeholderColor as string, raisedColor as string],
-          }),
-    left: between(progress, REST.left, RAISED.left),
-    transform: [{ translateY: between(progress, REST.translateY, RAISED.translateY) }],
-  };
-  const animatedContainerStyle = { marginTop: between(progress, REST.marginTop, RAISED.marginTop) };
-
-  return { animatedLabelStyle, animatedContainerStyle };
+  // Built once per colour: a keystroke that leaves the label where it is builds no new interpolations.
+  return useMemo(() => {
+    const animatedLabelStyle = {
+      fontSize: between(progress, REST.fontSize, RAISED.fontSize),
+      lineHeight: between(progress, REST.lineHeight, RAISED.lineHeight),
+      color:
+        placeholderColor === raisedColor
+          ? raisedColor
+          : progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [placeholderColor as string, raisedColor as string],
+            }),
+      left: between(progress, REST.left, RAISED.left),
+      transform: [{ translateY: between(progress, REST.translateY, RAISED.translateY) }],
+    };
+    const animatedContainerStyle = {
+      marginTop: between(progress, REST.marginTop, RAISED.marginTop),
+    };
+    return { animatedLabelStyle, animatedContainerStyle };
+  }, [progress, placeholderColor, raisedColor]);
 }

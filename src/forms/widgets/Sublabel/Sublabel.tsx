@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './styles';
@@ -26,8 +27,9 @@ export function openLink(text: string): void {
   urlOpener.openURL(text.trim()).catch(() => undefined);
 }
 
-// The sub-lines under an item's label; "link" lines can be pressed.
-export function Sublabel({ sublabels = [] }: SublabelProps) {
+// The sub-lines under an item's label; "link" lines can be pressed. An edit of the item keeps its sub-lines, so
+// they are not drawn again while the user types.
+export const Sublabel = memo(function Sublabel({ sublabels = [] }: SublabelProps) {
   return (
     <View testID="Sublabel" style={styles.column}>
       {(sublabels ?? []).map((record, index) => {
@@ -53,4 +55,4 @@ export function Sublabel({ sublabels = [] }: SublabelProps) {
       })}
     </View>
   );
-}
+});

@@ -70,8 +70,7 @@ export function SingleTask({ route }: SingleTaskProps) {
   return (
     <View testID="SingleTask" style={styles.page}>
       <TaskForm
-        state={task.state}
-        dispatch={task.dispatch}
+        form={task.form}
         isOddNumber={task.isOddNumber}
         isCanBeDone={task.isCanBeDone}
         renderBeginDate={task.renderBeginDate}

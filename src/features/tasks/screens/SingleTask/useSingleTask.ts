@@ -1,6 +1,7 @@
 import { type RouteProp, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { createFormStore } from './formStore';
 import {
   ERROR_TEXTS,
   getParamsError,
@@ -20,7 +21,6 @@ import {
   type FormItem,
   getErrorMessage,
   getReportList,
-  reducer,
   sendFiles,
   validationTask,
 } from '../../../../forms';
@@ -49,11 +49,17 @@ export function useSingleTask(route: SingleTaskRoute) {
   // Both run their own mount loads while the task is open, as the lists behind it do.
   const { getNumberArchiveRefetch } = useTasksList();
   const { onLoadTask } = useCalendar();
-  const [state, dispatch] = useReducer(reducer, [] as FormItem[]);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
+  // The screen itself never reads the form while drawing: an edit draws only its card (see formStore).
+  const [form] = useState(() => createFormStore());
+  const { dispatch } = form;
+  const stateRef = useMemo(
+    () => ({
+      get current() {
+        return form.getState();
+      },
+    }),
+    [form],
+  );
 
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
   const load = useTaskLoad({ id, routeName: name, setTitle, dispatch });
@@ -93,12 +99,12 @@ export function useSingleTask(route: SingleTaskRoute) {
 
   const toggleAlertSend = useCallback((isVisible: boolean) => setVisibleAlertSend(isVisible), []);
 
-  // Reads the form through the ref, so the send button keeps its handler while the user types.
+  // Reads the form from its store, so the send button keeps its handler while the user types.
   const onPressSend = useCallback(() => {
-    const { isValid, error } = validationTask(stateRef.current);
+    const { isValid, error } = validationTask(form.getState());
     if (isValid) setVisibleAlertSend(true);
     else Toast.show({ type: 'error', title: error });
-  }, []);
+  }, [form]);
 
   const reloadLists = useCallback(() => {
     if (isCalendar) {
@@ -133,10 +139,10 @@ export function useSingleTask(route: SingleTaskRoute) {
     }
     setVisibleAlertSend(false);
     setIsSending(true);
-    const form = state;
+    const sending = form.getState();
     const send = async () => {
       try {
-        const results = await sendFiles(form, { taskId: load.loadedId });
+        const results = await sendFiles(sending, { taskId: load.loadedId });
         const rejected = results.filter((result) => result.status === 'rejected');
         if (rejected.length > 0) {
           setIsSending(false);
@@ -146,7 +152,7 @@ export function useSingleTask(route: SingleTaskRoute) {
         }
         const request = patchSingleTask({
           id: load.loadedId ?? '',
-          reportList: getReportList(form),
+          reportList: getReportList(sending),
         });
         setIsSending(false);
         try {
@@ -155,7 +161,7 @@ export function useSingleTask(route: SingleTaskRoute) {
           Toast.show({ type: 'error', title: patchFailureMessage(error) });
           return;
         }
-        onPatched(form);
+        onPatched(sending);
       } catch (failure) {
         const { data, status } = getParamsError(failure);
         Toast.show({ type: 'error', title: getErrorMessage(data ?? {}, status) });
@@ -163,7 +169,7 @@ export function useSingleTask(route: SingleTaskRoute) {
       }
     };
     await trackSend(send());
-  }, [load.loadedId, onPatched, patchSingleTask, state, trackSend]);
+  }, [form, load.loadedId, onPatched, patchSingleTask, trackSend]);
 
   const openLink = useCallback((address: string) => {
     // Only web pages go to the system opener, never another app's scheme.
@@ -196,9 +202,8 @@ export function useSingleTask(route: SingleTaskRoute) {
     openLink,
     openFiles,
     hitSlop,
-    state,
+    form,
     isOddNumber,
-    dispatch,
     onPressSend,
     theme,
     navigation,

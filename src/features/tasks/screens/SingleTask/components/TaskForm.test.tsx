@@ -1,16 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useReducer } from 'react';
+import { useState } from 'react';
 
 import { TaskForm } from './TaskForm';
-import {
-  type FormItem,
-  reducer,
-  TYPE_COMMENT,
-  TYPE_MONO,
-  TYPE_MONO_WITH_CHILD,
-} from '../../../../../forms';
+import { type FormItem, TYPE_COMMENT, TYPE_MONO, TYPE_MONO_WITH_CHILD } from '../../../../../forms';
 import { makeItem, variantsOf } from '../../../../../forms/test/makeItem';
 import { ThemeProvider, useTheme } from '../../../../../kit';
+import { createFormStore } from '../formStore';
 
 // Counts the draws of every card, by its label.
 const mockDraws = new Map<string, number>();
@@ -39,14 +34,16 @@ const FORM: FormItem[] = [
   }),
 ];
 
+// The list asks every cell it draws whether it is grey: the count of its cells' draws.
+const mockCellDraws = jest.fn((index: number = 0) => index % 2 === 1);
+
 function Form() {
-  const [state, dispatch] = useReducer(reducer, FORM);
+  const [form] = useState(() => createFormStore(FORM));
   const theme = useTheme();
   return (
     <TaskForm
-      state={state}
-      dispatch={dispatch}
-      isOddNumber={(index = 0) => index % 2 === 1}
+      form={form}
+      isOddNumber={mockCellDraws}
       isCanBeDone
       renderBeginDate={{ date: '', time: '' }}
       onPressSend={() => undefined}
@@ -79,6 +76,7 @@ describe('typing into the task form', () => {
     render(<Harness />);
     const field = screen.getAllByPlaceholderText('Добавить комментарий')[fieldIndex];
     mockDraws.clear();
+    mockCellDraws.mockClear();
 
     fireEvent.changeText(field, 'Петрова');
     fireEvent.changeText(field, 'Петрова А.');
@@ -87,5 +85,8 @@ describe('typing into the task form', () => {
     // The child's card sits inside its parent's, which draws again around it.
     expect(drawn.sort()).toEqual(edited === 'child' ? ['child', 'parent'] : ['first']);
     expect(mockDraws.get(edited)).toBe(2);
+    // The list keeps its cells: the edited card draws from its own subscription.
+    expect(mockCellDraws).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Петрова А.')).toBeTruthy();
   });
 });

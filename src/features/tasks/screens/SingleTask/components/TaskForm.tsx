@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { FlatList, type ListRenderItemInfo, type ScrollViewProps, View } from 'react-native';
 
 import { StartNotice } from './StartNotice';
@@ -6,14 +6,13 @@ import { TaskFormItem } from './TaskFormItem';
 import { TaskInfo, type TaskInfoProps } from './TaskInfo';
 import { colors } from '../../../../../components/colors';
 import { FormScrollView } from '../../../../../components/FormScrollView/FormScrollView';
-import { type FormAction, type FormItem } from '../../../../../forms';
 import { Button, type ThemeColors } from '../../../../../kit';
 import { type RenderDateTime } from '../../../types';
+import { type FormStore } from '../formStore';
 import { styles } from '../styles';
 
 export type TaskFormProps = TaskInfoProps & {
-  state: FormItem[];
-  dispatch: (action: FormAction) => void;
+  form: FormStore;
   isOddNumber: (index?: number) => boolean;
   isCanBeDone: boolean;
   renderBeginDate: RenderDateTime;
@@ -30,15 +29,14 @@ export const NEXT_BATCH = 30;
 /** Screens' worth of items kept drawn around the one in view. */
 export const FORM_WINDOW = 7;
 
-const keyOf = (item: FormItem, index: number) => String(item.id ?? index);
+const keyOf = (key: string) => key;
 
 const renderScroll = (props: ScrollViewProps) => <FormScrollView {...props} bottomOffset={30} />;
 
 // The form as a list: a long form opens as fast as a short one (the first batch draws with the screen, the rest a
 // batch a frame), and a keystroke lays out the cards near the screen rather than all of them.
 export function TaskForm({
-  state,
-  dispatch,
+  form,
   isOddNumber,
   isCanBeDone,
   renderBeginDate,
@@ -48,11 +46,14 @@ export function TaskForm({
   theme,
   ...info
 }: TaskFormProps) {
+  // The list holds the items' keys, which an edit leaves as they are: the list and its cells stay as drawn, and
+  // the edited card draws again from its own subscription.
+  const keys = useSyncExternalStore(form.subscribe, form.getKeys);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<FormItem>) => (
-      <TaskFormItem item={item} isGrey={isOddNumber(index)} dispatch={dispatch} />
+    ({ index }: ListRenderItemInfo<string>) => (
+      <TaskFormItem form={form} index={index} isGrey={isOddNumber(index)} />
     ),
-    [dispatch, isOddNumber],
+    [form, isOddNumber],
   );
   // Header and footer keep their elements while the user types, so a keystroke draws neither again.
   const notice = useMemo(
@@ -105,7 +106,7 @@ export function TaskForm({
   return (
     <FlatList
       testID="SingleTaskForm"
-      data={state}
+      data={keys}
       renderItem={renderItem}
       keyExtractor={keyOf}
       renderScrollComponent={renderScroll}
