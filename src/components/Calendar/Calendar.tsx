@@ -1,15 +1,15 @@
 import { type Action } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Calendar as MonthView, type DateData } from 'react-native-calendars';
 import { type DayProps } from 'react-native-calendars/src/calendar/day';
 import { type MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
+import { renderCalendarArrow } from './CalendarArrow';
 import { registerRuLocale } from './locale';
 import { calendarTheme, styles } from './styles';
 import { useAppDispatch } from '../../core/store/hooks';
 import { CustomDayTask, type DayMarking } from '../../features/tasks/components/CustomDayTask';
-import { calendarArrow } from '../../icons/calendar';
 
 registerRuLocale();
 
@@ -20,16 +20,6 @@ export type CalendarProps = {
   dates?: Record<string, DayMarking>;
   changeSelectedDate: (day: string) => Action;
 };
-
-function renderArrow(direction: 'left' | 'right') {
-  return (
-    <Image
-      testID={`CalendarArrow_${direction}`}
-      source={calendarArrow}
-      style={[styles.arrow, direction === 'right' && styles.arrowNext]}
-    />
-  );
-}
 
 export function Calendar({ selectedDate = '', dates = {}, changeSelectedDate }: CalendarProps) {
   const dispatch = useAppDispatch();
@@ -61,7 +51,7 @@ export function Calendar({ selectedDate = '', dates = {}, changeSelectedDate }: 
         style={styles.calendar}
         theme={calendarTheme}
         firstDay={MONDAY}
-        renderArrow={renderArrow}
+        renderArrow={renderCalendarArrow}
         // The view only hands each day's record to the day cell, which reads `count` alone.
         markedDates={dates as Record<string, MarkingProps>}
         onDayPress={onDayPress}

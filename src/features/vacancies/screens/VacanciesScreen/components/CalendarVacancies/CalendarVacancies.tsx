@@ -1,17 +1,20 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useRef } from 'react';
-import { Image, type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { type DayProps } from 'react-native-calendars/src/calendar/day';
 import { type MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import { type CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 
 import { CustomDay } from './CustomDay';
-import { calendarTheme, styles } from './styles';
+import { styles } from './styles';
 import { useOpenDay } from './useOpenDay';
-import { registerRuLocale } from '../../../../../../components/Calendar';
+import {
+  calendarTheme,
+  registerRuLocale,
+  renderCalendarArrow,
+} from '../../../../../../components/Calendar';
 import { useAppDispatch } from '../../../../../../core/store/hooks';
-import { calendarArrow } from '../../../../../../icons/calendar';
 import { getSelectedDay } from '../../../../actions';
 import { type VacancyDayCounts, type VacancyDayMarking } from '../../../../types';
 
@@ -27,16 +30,6 @@ export type CalendarVacanciesProps = {
   /** Day markings; absent counts as none. */
   dates?: VacancyDayCounts;
 };
-
-function renderArrow(direction: 'left' | 'right') {
-  return (
-    <Image
-      testID={`CalendarArrow_${direction}`}
-      source={calendarArrow}
-      style={[styles.arrow, direction === 'right' && styles.arrowNext]}
-    />
-  );
-}
 
 /** Three months (the last, this and the next), every day disabled but those with vacancies. */
 export const CalendarVacancies = memo(function CalendarVacancies({
@@ -87,7 +80,7 @@ export const CalendarVacancies = memo(function CalendarVacancies({
         futureScrollRange={MONTHS_AROUND}
         calendarHeight={MONTH_HEIGHT}
         disabledByDefault
-        renderArrow={renderArrow}
+        renderArrow={renderCalendarArrow}
         // The view only hands each day's record to the day cell, which reads `count` and `selected`.
         markedDates={dates as Record<string, MarkingProps>}
         onDayPress={onDayPress}
