@@ -1,20 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { listCard } from '../../../../components/cards';
 import { colors } from '../../../../components/colors';
-import { shadows } from '../../../../components/shadows';
 
 export const CAPTION_WIDTH = 94;
 
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    ...shadows.taskItem,
-  },
+  card: listCard,
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

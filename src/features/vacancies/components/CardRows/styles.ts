@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { listCard } from '../../../../components/cards';
 import { colors } from '../../../../components/colors';
-import { shadows } from '../../../../components/shadows';
 
 export const styles = StyleSheet.create({
   row: { marginTop: 6 },
@@ -14,13 +14,5 @@ export const styles = StyleSheet.create({
 
 // The frame both vacancy cards share.
 export const cardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    ...shadows.taskItem,
-  },
+  card: listCard,
 });

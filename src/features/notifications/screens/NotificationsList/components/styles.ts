@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { listCard } from '../../../../../components/cards';
 import { colors } from '../../../../../components/colors';
 import { shadows } from '../../../../../components/shadows';
 
 export const itemStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    ...shadows.taskItem,
-  },
+  card: listCard,
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.purpleDark },
   title: { flex: 1, fontSize: 14, color: colors.black },

@@ -1,19 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { listCard } from '../../../../../../components/cards';
 import { colors } from '../../../../../../components/colors';
-import { shadows } from '../../../../../../components/shadows';
 
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    gap: 2,
-    ...shadows.taskItem,
-  },
+  card: { ...listCard, gap: 2 },
   taken: { backgroundColor: '#f5f5f5', opacity: 0.9 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   id: { color: '#B0B0B0', flex: 1 },

@@ -1,19 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { listCard } from '../../../../../../components/cards';
 import { colors } from '../../../../../../components/colors';
-import { shadows } from '../../../../../../components/shadows';
 
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    gap: 4,
-    ...shadows.taskItem,
-  },
+  card: { ...listCard, gap: 4 },
   code: { color: colors.darkGrey60, marginBottom: 4 },
   caption: { color: colors.darkGrey, width: 94 },
   name: { color: colors.fullBlack, fontSize: 15, marginBottom: 4 },
