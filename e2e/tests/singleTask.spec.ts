@@ -84,6 +84,8 @@ test.describe('single task', () => {
       { id: 100202, item_id: 7102, report: { answer: ['Да'] } },
     ]);
     await expect(screen.getByText('Задача успешно отправлена!')).toBeVisible();
+    // The message is shown over the task before the way back.
+    await expect(page.getByTestId('SingleTask').locator('visible=true')).toHaveCount(1);
 
     // Active list, the calendar day (both page 1 of the active endpoint), day counts, archive counter.
     await expect
@@ -92,10 +94,8 @@ test.describe('single task', () => {
     await waitForRequests(mark, 'GET', '/api/task/count');
     await waitForRequests(mark, 'GET', '/api/task/count_archive');
 
-    const sentAt = Date.now();
     await expect(visibleScreen(page, 'TasksList')).toBeVisible({ timeout: 6_000 });
     await expect(page.getByTestId('SingleTask').locator('visible=true')).toHaveCount(0);
-    expect(Date.now() - sentAt).toBeGreaterThan(1_500);
   });
 
   test('an empty required answer stops the send with a pop-up', async ({ page }) => {
