@@ -296,8 +296,8 @@ export function Input(props: InputProps) {
     </TouchableWithoutFeedback>
   );
 
-  return (
-    <Animated.View style={isAnimatedLabel ? animatedContainerStyle : undefined}>
+  const content = (
+    <>
       {!isAnimatedLabel && (
         <InputLabel {...{ label, isRequired, labelIcon, onLabelIconPress, labelStyle, testID }} />
       )}
@@ -312,6 +312,12 @@ export function Input(props: InputProps) {
           {hint}
         </Text>
       )}
-    </Animated.View>
+    </>
+  );
+  // A field without the floating label needs no animated frame, whose props are rebuilt on every draw.
+  return isAnimatedLabel ? (
+    <Animated.View style={animatedContainerStyle}>{content}</Animated.View>
+  ) : (
+    <View>{content}</View>
   );
 }
