@@ -52,6 +52,28 @@ export async function openSession(browser, url) {
   return session;
 }
 
+// The reference page with one bare text field, focused: the keystroke measure's floor on this machine.
+export async function openFieldPage(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  const field = page.getByTestId('FieldInput');
+  await field.waitFor({ timeout: 120_000 });
+  await field.click();
+  return {
+    context,
+    page,
+    throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+    read: (name) => page.evaluate((key) => window.__bench[key], name),
+    close: () => context.close(),
+  };
+}
+
 // Runs in the page: the moment the visible form holds `count` items, in ms since navigation, or false.
 function formShownAt([count, find]) {
   const form = new Function(`return (${find})`)()('SingleTaskForm');
