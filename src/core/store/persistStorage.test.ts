@@ -1,4 +1,5 @@
-import { createPersistStorage, decodeSlices, encodeSlices, SPLIT_CHARS } from './persistStorage';
+import { decodeSlices, encodeSlices, SPLIT_CHARS } from './persistParts';
+import { createPersistStorage } from './persistStorage';
 import { createAppStore, persistor, PERSIST_KEY } from './store';
 import { filtersSlice } from '../../features/tasks/slices/filtersSlice';
 import { crashReporter } from '../../platform/crashReporter';
