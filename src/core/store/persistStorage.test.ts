@@ -21,12 +21,21 @@ function countingStore(inner = createMemoryKeyValueStore()) {
     isFull: false,
     // Refuses this write (1 = the next one) and lets the rest through.
     refuseAt: 0,
+    // Characters of keys and texts the store holds at most, as a browser's quota; 0 for no limit.
+    capacity: 0,
   };
+  const used = () =>
+    inner
+      .getAllKeys()
+      .reduce((sum, key) => sum + key.length + (inner.getString(key)?.length ?? 0), 0);
+  const isOverCapacity = (key: string, value: string | number) =>
+    state.capacity > 0 &&
+    used() - (inner.getString(key)?.length ?? 0) + String(value).length > state.capacity;
   const store: KeyValueStore = {
     ...inner,
     set(key, value) {
       state.refuseAt -= 1;
-      if (state.isFull || state.refuseAt === 0) {
+      if (state.isFull || state.refuseAt === 0 || isOverCapacity(key, value)) {
         throw Object.assign(new Error('The quota has been exceeded.'), {
           name: 'QuotaExceededError',
         });
@@ -273,6 +282,24 @@ describe('persisted state restore', () => {
       user,
       filters: { localFilters: { category: { selected: [5] } } },
     });
+  });
+
+  it('a store too full for the parts beside a single-key blob takes the whole state in its place', async () => {
+    const { store, state } = countingStore();
+    store.set(KEY, JSON.stringify({ user: { id: 1 }, list: bigList }));
+    state.capacity = Math.round(store.getString(KEY)!.length * 1.5);
+    const persist = createPersistStorage(store, { quietMs: QUIET_MS });
+    await persist.getItem(KEY);
+
+    for (const id of [2, 3]) {
+      const written = persist.setItem(KEY, { user: { id }, list: bigList });
+      persist.flush();
+      await written;
+    }
+
+    expect(errorRecords()).toEqual([]);
+    expect(persistedKeys(store, KEY)).toEqual([KEY]);
+    expect(await restored(store)).toEqual({ user: { id: 3 }, list: bigList });
   });
 
   it('gives back the state it wrote, a large cache kept entry by entry', async () => {

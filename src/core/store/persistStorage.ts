@@ -3,6 +3,7 @@ import { type Storage } from 'redux-persist';
 
 import {
   createIds,
+  encodeSlices,
   isManifest,
   type Layout,
   layoutOf,
@@ -76,6 +77,10 @@ export function createPersistStorage(
     const known = stored.get(key);
     const isKnown = known !== undefined && known.manifest === manifestNow;
     const previous = isKnown ? known.parts : new Map<string, { id: string; text: string }>();
+    // A single-key blob (of an earlier build, or of the fallback below) holds no parts to reuse.
+    const isBlob = isKnown && manifestNow !== undefined && previous.size === 0;
+    const blob = isBlob ? encodeSlices(slices) : '';
+    if (isBlob && blob === manifestNow) return;
     const next: StoredSet = { manifest: '', parts: new Map() };
     const fresh: { id: string; text: string }[] = [];
 
@@ -107,7 +112,12 @@ export function createPersistStorage(
     } catch (error) {
       // The last whole generation stays; what this one wrote only takes room.
       for (const id of written) forget(partKey(key, id));
-      throw error;
+      if (!isBlob) throw error;
+      // The parts need room beside the blob until the manifest replaces it; a store too full for that takes
+      // the whole state in place, under the one key, as the earlier builds wrote it.
+      storage.set(key, blob);
+      stored.set(key, { manifest: blob, parts: new Map() });
+      return;
     }
     stored.set(key, next);
     const named = new Set([...next.parts.values()].map((part) => partKey(key, part.id)));
