@@ -1,5 +1,5 @@
 import { decodeSlices, encodeSlices, SPLIT_CHARS } from './persistParts';
-import { createPersistStorage } from './persistStorage';
+import { createPersistStorage, type PersistStorage } from './persistStorage';
 import { createAppStore, persistor, PERSIST_KEY } from './store';
 import { filtersSlice } from '../../features/tasks/slices/filtersSlice';
 import { crashReporter } from '../../platform/crashReporter';
@@ -63,11 +63,15 @@ const restored = (storage: KeyValueStore) => persistedSlices(storage, KEY);
 const errorRecords = () => crashReporter.getRecords().filter((record) => record.kind === 'error');
 
 // Slices written straight through the storage, without an app store.
-async function writeSlices(storage: KeyValueStore, slices: Record<string, unknown>) {
-  const persist = createPersistStorage(storage, { quietMs: QUIET_MS });
+async function writeThrough(persist: PersistStorage, slices: Record<string, unknown>) {
   const written = persist.setItem(KEY, slices);
   persist.flush();
   await written;
+}
+
+async function writeSlices(storage: KeyValueStore, slices: Record<string, unknown>) {
+  const persist = createPersistStorage(storage, { quietMs: QUIET_MS });
+  await writeThrough(persist, slices);
   return persist;
 }
 
@@ -151,9 +155,7 @@ describe('persisted state writes', () => {
       const texts = new Map(persistedKeys(store, KEY).map((key) => [key, store.getString(key)]));
       state.sets = [];
 
-      const written = persist.setItem(KEY, next);
-      persist.flush();
-      await written;
+      await writeThrough(persist, next);
 
       expect(state.sets.at(-1)).toBe(KEY);
       const fresh = state.sets.slice(0, -1);
@@ -182,9 +184,7 @@ describe('persisted state writes', () => {
 
       // Two parts change: their writes come first and second, the manifest third.
       state.refuseAt = refuseAt;
-      const failed = persist.setItem(KEY, { a: { n: 3 }, b: { n: 3 }, c: { n: 1 } });
-      persist.flush();
-      await failed;
+      await writeThrough(persist, { a: { n: 3 }, b: { n: 3 }, c: { n: 1 } });
 
       expect(errorRecords()).toEqual([
         expect.objectContaining({ name: 'QuotaExceededError', context: expect.any(String) }),
@@ -192,9 +192,7 @@ describe('persisted state writes', () => {
       expect(snapshot()).toEqual(before);
       expect(await restored(store)).toEqual(first);
 
-      const next = persist.setItem(KEY, { a: { n: 4 }, b: { n: 4 }, c: { n: 1 } });
-      persist.flush();
-      await next;
+      await writeThrough(persist, { a: { n: 4 }, b: { n: 4 }, c: { n: 1 } });
       expect(await restored(store)).toEqual({ a: { n: 4 }, b: { n: 4 }, c: { n: 1 } });
       expect(persistedKeys(store, KEY)).toHaveLength(before.size);
       expect(errorRecords()).toHaveLength(1);
@@ -229,14 +227,9 @@ describe('persisted state writes', () => {
   it('after another writer took the key, the next write stores its own state whole', async () => {
     const shared = createMemoryKeyValueStore();
     const ours = createPersistStorage(shared, { quietMs: QUIET_MS });
-    const write = async (persist: typeof ours, slices: Record<string, unknown>) => {
-      const done = persist.setItem(KEY, slices);
-      persist.flush();
-      await done;
-    };
-    await write(ours, { user: { id: 1 }, filters: { selected: [1] } });
+    await writeThrough(ours, { user: { id: 1 }, filters: { selected: [1] } });
     await writeSlices(shared, { user: { id: 2 }, filters: { selected: [9] } });
-    await write(ours, { user: { id: 1 }, filters: { selected: [2] } });
+    await writeThrough(ours, { user: { id: 1 }, filters: { selected: [2] } });
 
     expect(await restored(shared)).toEqual({ user: { id: 1 }, filters: { selected: [2] } });
     expect(persistedKeys(shared, KEY)).toHaveLength(3);
@@ -292,9 +285,7 @@ describe('persisted state restore', () => {
     await persist.getItem(KEY);
 
     for (const id of [2, 3]) {
-      const written = persist.setItem(KEY, { user: { id }, list: bigList });
-      persist.flush();
-      await written;
+      await writeThrough(persist, { user: { id }, list: bigList });
     }
 
     expect(errorRecords()).toEqual([]);
