@@ -37,7 +37,13 @@ export async function openSession(browser, url) {
     reset: () =>
       page.evaluate(() => {
         const bench = window.__bench;
-        Object.assign(bench, { encodeMs: 0, decodeMs: 0, rootWrites: 0, rootWriteMs: 0 });
+        Object.assign(bench, {
+          encodeMs: 0,
+          decodeMs: 0,
+          rootWrites: 0,
+          rootWriteMs: 0,
+          storeReadMs: 0,
+        });
         bench.keystrokes = [];
       }),
     waitVisible: (testId, timeout = 60_000) =>
