@@ -31,27 +31,52 @@ export const styles = StyleSheet.create({
   hint: { marginTop: 4 },
 });
 
+// Made once per theme: the field's colours are the same objects on every draw, and the browser build resolves a
+// created style once rather than on each keystroke.
+const themedStyles = new WeakMap<ThemeColors, ReturnType<typeof createThemed>>();
+
+function createThemed(theme: ThemeColors) {
+  return StyleSheet.create({
+    text: { color: theme.text.basic, lineHeight: isIOS ? 0 : 24 },
+    messageText: { color: theme.text.basic },
+    rest: { backgroundColor: theme.background.fieldMain, borderWidth: 0 },
+    focused: {
+      backgroundColor: theme.background.fieldMain,
+      borderWidth: 1,
+      borderColor: theme.stroke.accent,
+    },
+    danger: {
+      backgroundColor: theme.background.fieldDanger,
+      borderWidth: 1,
+      borderColor: theme.background.fieldDanger,
+    },
+    dangerFocused: {
+      backgroundColor: theme.background.fieldDanger,
+      borderWidth: 1,
+      borderColor: theme.stroke.danger,
+    },
+  });
+}
+
+function themed(theme: ThemeColors) {
+  let made = themedStyles.get(theme);
+  if (made === undefined) {
+    made = createThemed(theme);
+    themedStyles.set(theme, made);
+  }
+  return made;
+}
+
 // iOS draws the single-line text centred only without a line height; the browser follows Android.
 export function inputTextStyle(theme: ThemeColors, variant?: InputVariant): TextStyle {
-  const lineHeight = variant === 'message' ? undefined : isIOS ? 0 : 24;
-  return { color: theme.text.basic, ...(lineHeight !== undefined && { lineHeight }) };
+  const made = themed(theme);
+  return variant === 'message' ? made.messageText : made.text;
 }
 
 export function boxColors(theme: ThemeColors, isFocused: boolean, isError: boolean): ViewStyle {
-  if (isError) {
-    return {
-      backgroundColor: theme.background.fieldDanger,
-      borderWidth: 1,
-      borderColor: isFocused ? theme.stroke.danger : theme.background.fieldDanger,
-    };
-  }
-  return isFocused
-    ? {
-        backgroundColor: theme.background.fieldMain,
-        borderWidth: 1,
-        borderColor: theme.stroke.accent,
-      }
-    : { backgroundColor: theme.background.fieldMain, borderWidth: 0 };
+  const made = themed(theme);
+  if (isError) return isFocused ? made.dangerFocused : made.danger;
+  return isFocused ? made.focused : made.rest;
 }
 
 export function measureHeight(variant?: InputVariant): number {
