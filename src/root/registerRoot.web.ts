@@ -2,13 +2,12 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { startApp } from './startApp';
+import { StartRoot } from './StartRoot';
 
 export const ROOT_COMPONENT_NAME = 'morvel';
 
 export function registerRoot(): void {
-  const HeadlessCheck = startApp();
-  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => HeadlessCheck);
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => StartRoot);
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });
 }

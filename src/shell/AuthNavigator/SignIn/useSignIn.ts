@@ -1,10 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { authUser } from './authUser';
-import { type SignInForm, signInValidationSchema } from './signInValidationSchema';
+import { takeSignInDraft } from './signInDraft';
+import { createSignInForm, type SignInValues } from './signInForm';
+import { type SignInForm } from './signInValidationSchema';
 import { useLazyAuthLoginQuery } from '../../../core/api/authApi';
 import { getForcedSignOutCount, getForcedSignOutMessage } from '../../../core/http/apiClient';
 import { changeSignIn } from '../../../core/slices/signInSlice';
@@ -19,17 +20,17 @@ import { Toast, useTheme } from '../../../kit';
 export function useSignIn() {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const isRememberMe = useAppSelector(selectUser).isRememberMe ?? false;
-  const [isLoading, setIsLoading] = useState(false);
+  // The screen drawn before the app loaded hands over what was entered there (once, at this first mount).
+  const [draft] = useState(takeSignInDraft);
+  const [formControl] = useState(() => draft?.formControl ?? createSignInForm());
+  const methods = useForm<SignInForm>({ formControl });
+  const storedRememberMe = useAppSelector(selectUser).isRememberMe ?? false;
+  // The handed-over box is shown until the store holds it.
+  const [handedRememberMe, setHandedRememberMe] = useState(draft ? draft.isRememberMe : null);
+  const isRememberMe = handedRememberMe ?? storedRememberMe;
+  const [isLoading, setIsLoading] = useState(!!draft?.submitted);
   const [authLogin] = useLazyAuthLoginQuery();
   const signOutsAtStart = useRef(0);
-
-  const methods = useForm<SignInForm>({
-    resolver: yupResolver(signInValidationSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    shouldFocusError: true,
-  });
   const {
     formState: { errors },
     setFocus,
@@ -48,6 +49,8 @@ export function useSignIn() {
   const { getAppData } = useAppLoading(finallyFunc);
 
   useEffect(() => {
+    // The box of the handed-over screen stands as ticked there; it replaces the one restored.
+    if (draft) return;
     let isActive = true;
     getToken().then((token) => {
       if (isActive && !token) dispatch(toggleRememberMe(false));
@@ -55,7 +58,7 @@ export function useSignIn() {
     return () => {
       isActive = false;
     };
-  }, [dispatch]);
+  }, [dispatch, draft]);
 
   const onToggleRememberMe = useCallback(
     (value: boolean) => {
@@ -67,7 +70,7 @@ export function useSignIn() {
 
   const isBusy = useRef(false);
   const onSubmit = useCallback(
-    async ({ login, password }: Pick<SignInForm, 'login' | 'password'>) => {
+    async ({ login, password }: SignInValues) => {
       Keyboard.dismiss();
       if (isBusy.current) return;
       isBusy.current = true;
@@ -91,6 +94,19 @@ export function useSignIn() {
     },
     [authLogin, getAppData],
   );
+
+  // The hand-over, once: the box into the store, the focus back where it was, and a press on "Войти" made while
+  // the app was loading goes ahead now.
+  const handOver = useRef(draft);
+  useEffect(() => {
+    const handed = handOver.current;
+    handOver.current = null;
+    if (!handed) return;
+    dispatch(toggleRememberMe(handed.isRememberMe));
+    setHandedRememberMe(null);
+    if (handed.focused) setFocus(handed.focused);
+    if (handed.submitted) void onSubmit(handed.submitted);
+  }, [dispatch, onSubmit, setFocus]);
 
   return {
     methods,

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
+import type { AppRoot } from './startApp';
+import { hasSessionToRestore } from '../core/startup/peekSession';
+import { isIOS, setHeavyKitLoader, ThemeProvider } from '../kit';
+import { splash } from '../platform/splash';
+import { EarlySignIn } from '../shell/AuthNavigator/SignIn/EarlySignIn';
+import { type SignInDraft, startSignInDraft } from '../shell/AuthNavigator/SignIn/signInDraft';
+import { FrameCard } from '../shell/BlockingFrame/FrameCard';
+import { loadApp, loadLater, setAppLoader } from '../shell/laterLoader';
+
+splash.preventAutoHide().catch(() => undefined);
+setAppLoader(() => import('../shell/later'));
+setHeavyKitLoader(async () => (await loadLater()).heavyKit);
+
+let appStart: Promise<AppRoot> | null = null;
+
+// The app's bundle, loaded and started once; a failed load (offline) is tried again by the next call.
+function startFullApp(isSignedOut: boolean): Promise<AppRoot> {
+  appStart ??= loadApp()
+    .then(({ startApp }) => startApp({ isSignedOut }))
+    .catch((error: unknown) => {
+      appStart = null;
+      throw error;
+    });
+  return appStart;
+}
+
+type Phase =
+  { kind: 'deciding' } | { kind: 'signIn'; draft: SignInDraft } | { kind: 'app'; Root: AppRoot };
+
+export type StartRootProps = { isHeadless?: boolean };
+
+// The root element. With no session to restore, the sign-in screen is the start-up's outcome: it is drawn at once
+// from this bundle, and the app's bundle (store, requests, navigation) loads after that first frame and takes its
+// place, keeping what was entered. A session to restore waits for the app under the splash, as a launch without a
+// user interface (iOS background fetch) does.
+export function StartRoot({ isHeadless }: StartRootProps) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'deciding' });
+  const isMounted = useRef(true);
+
+  const showApp = useCallback(async (isSignedOut: boolean) => {
+    const Root = await startFullApp(isSignedOut);
+    if (isMounted.current) setPhase({ kind: 'app', Root });
+  }, []);
+  const waitForApp = useCallback(() => showApp(true), [showApp]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const isWithoutScreen = isIOS && !!isHeadless;
+    hasSessionToRestore().then((isRestoring) => {
+      if (!isMounted.current) return;
+      if (isRestoring || isWithoutScreen) {
+        void showApp(false);
+        return;
+      }
+      setPhase({ kind: 'signIn', draft: startSignInDraft() });
+    });
+    return () => {
+      isMounted.current = false;
+    };
+  }, [isHeadless, showApp]);
+
+  if (phase.kind === 'app') return <phase.Root isHeadless={isHeadless} />;
+  if (phase.kind === 'deciding') return null;
+  return <FirstScreen draft={phase.draft} waitForApp={waitForApp} />;
+}
+
+function FirstScreen({
+  draft,
+  waitForApp,
+}: {
+  draft: SignInDraft;
+  waitForApp: () => Promise<void>;
+}) {
+  useEffect(() => {
+    splash.hide({ fade: true }).catch(() => undefined);
+    // After the first frame, so that the app's bundle neither delays it nor runs before it.
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => waitForApp().catch(() => undefined), 0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [waitForApp]);
+
+  return (
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <KeyboardRoot>
+            <FrameCard>
+              <EarlySignIn draft={draft} waitForApp={waitForApp} />
+            </FrameCard>
+          </KeyboardRoot>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

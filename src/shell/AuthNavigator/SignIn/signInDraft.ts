@@ -1,0 +1,42 @@
+import {
+  createSignInForm,
+  type SignInFieldName,
+  type SignInFormControl,
+  type SignInValues,
+} from './signInForm';
+
+// What the sign-in screen drawn before the app loaded hands to the app's own sign-in screen: the form (values,
+// messages), the remember-me box, the focused field and a press on "Войти" still waiting for the app.
+export type SignInDraft = {
+  formControl: SignInFormControl;
+  isRememberMe: boolean;
+  focused: SignInFieldName | null;
+  submitted: SignInValues | null;
+};
+
+let waiting: SignInDraft | null = null;
+
+export function startSignInDraft(): SignInDraft {
+  waiting = {
+    formControl: createSignInForm(),
+    isRememberMe: false,
+    focused: null,
+    submitted: null,
+  };
+  return waiting;
+}
+
+// The screen drawn before the app notes here what it shows, for the app's screen to take.
+export function updateSignInDraft(
+  draft: SignInDraft,
+  change: Partial<Omit<SignInDraft, 'formControl'>>,
+): void {
+  Object.assign(draft, change);
+}
+
+// Taken once: a later sign-in screen (after a sign-out) starts empty.
+export function takeSignInDraft(): SignInDraft | null {
+  const draft = waiting;
+  waiting = null;
+  return draft;
+}
