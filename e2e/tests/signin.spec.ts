@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { DEMO_LOGIN, DEMO_PASSWORD, signIn } from '../support/app';
 import {
@@ -44,7 +44,7 @@ test.beforeEach(async ({ page }) => {
   await coldStart(page);
 });
 
-test('a cold start without a token sends the five start-up requests, then shows sign-in', async ({
+test('a cold start without a token shows sign-in and sends the five start-up requests', async ({
   page,
 }) => {
   const screen = signInScreen(page);
@@ -62,6 +62,13 @@ test('a cold start without a token sends the five start-up requests, then shows 
   await expect(screen.getByPlaceholder('Логин')).toBeVisible();
   await expect(screen.getByPlaceholder('Пароль')).toBeVisible();
 
+  // The screen stands before the app's bundle has loaded; the requests follow it.
+  await expect
+    .poll(async () => {
+      const entries = await journal();
+      return START_UP.filter((path) => entriesOf(path, entries).length > 0);
+    })
+    .toEqual(START_UP);
   const entries = await journal();
   const startUp = START_UP.map((path) =>
     entries.find((e) => e.method === 'GET' && e.path === path),
@@ -238,4 +245,73 @@ test('a 423 on GET user shows the no-modules screen, whose "Выйти" signs ou
   await screen.getByText('Выйти', { exact: true }).click();
   await expect(signInScreen(page)).toBeVisible();
   expect(await requestsTo('GET', '/api/auth/logout')).toHaveLength(1);
+});
+
+test.describe('the sign-in screen drawn before the app', () => {
+  // The app's bundle is held back until the test lets it through.
+  async function holdApp(page: Page): Promise<() => Promise<void>> {
+    const held: Route[] = [];
+    let isReleased = false;
+    await page.route(/\/later-[0-9a-f]+\.js$/, (route) =>
+      isReleased ? route.continue() : void held.push(route),
+    );
+    await page.reload();
+    await expect(signInScreen(page)).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    return async () => {
+      isReleased = true;
+      await Promise.all(held.map((route) => route.continue()));
+    };
+  }
+
+  test('looks the same once the app takes over, and keeps what was typed and the focus', async ({
+    page,
+  }) => {
+    const release = await holdApp(page);
+    await page.getByTestId('controlled_input_login').fill('demo');
+    await page.getByTestId('controlled_input_password').fill('demo1');
+    await page.getByTestId('AgreementCheckBox').click();
+    await page.getByTestId('controlled_input_password').focus();
+    const before = await signInScreen(page).screenshot();
+    expect(await journal()).toEqual([]);
+
+    await release();
+    await expect
+      .poll(async () => (await journal()).filter((e) => START_UP.includes(e.path)).length)
+      .toBeGreaterThanOrEqual(START_UP.length);
+    await expect(page.getByTestId('controlled_input_login')).toHaveValue('demo');
+    await expect(page.getByTestId('controlled_input_password')).toHaveValue('demo1');
+    await expect(page.getByTestId('controlled_input_password')).toBeFocused();
+    await page.keyboard.type('23');
+    await expect(page.getByTestId('controlled_input_password')).toHaveValue('demo123');
+    await page.getByTestId('controlled_input_password').blur();
+    await page.getByTestId('controlled_input_password').fill('demo1');
+    await page.getByTestId('controlled_input_password').focus();
+    expect(await signInScreen(page).screenshot()).toEqual(before);
+
+    await page.getByTestId('controlled_input_password').fill(DEMO_PASSWORD);
+    await page.getByTestId('sign_in_continue_button').click();
+    await expectSignedIn(page);
+    const [login] = await requestsTo('POST', '/api/auth/login');
+    expect(login.body).toMatchObject({ login: DEMO_LOGIN, password: DEMO_PASSWORD });
+  });
+
+  test('a press on "Войти" before the app has loaded signs in once it has, with remember-me', async ({
+    page,
+  }) => {
+    const release = await holdApp(page);
+    await signIn(page, { rememberMe: true });
+    await expect(page.getByTestId('sign_in_continue_button-spinner')).toBeVisible();
+    expect(await requestsTo('POST', '/api/auth/login')).toEqual([]);
+
+    await release();
+    await expectSignedIn(page);
+    const logins = await requestsTo('POST', '/api/auth/login');
+    expect(logins.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ login: DEMO_LOGIN, password: DEMO_PASSWORD }),
+    ]);
+    await page.reload();
+    await expect(page.getByTestId('TasksList')).toBeVisible({ timeout: 20_000 });
+    await expect(signInScreen(page)).toHaveCount(0);
+  });
 });
