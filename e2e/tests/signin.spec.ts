@@ -248,6 +248,9 @@ test('a 423 on GET user shows the no-modules screen, whose "Выйти" signs ou
 });
 
 test.describe('the sign-in screen drawn before the app', () => {
+  // The development build's log button floats over every screen of the app, not over the one drawn before it.
+  const NO_DEV_BUTTON = '[data-testid="LoggerButton"] { visibility: hidden; }';
+
   // The app's bundle is held back until the test lets it through.
   async function holdApp(page: Page): Promise<() => Promise<void>> {
     const held: Route[] = [];
@@ -272,7 +275,7 @@ test.describe('the sign-in screen drawn before the app', () => {
     await page.getByTestId('controlled_input_password').fill('demo1');
     await page.getByTestId('AgreementCheckBox').click();
     await page.getByTestId('controlled_input_password').focus();
-    const before = await signInScreen(page).screenshot();
+    const before = await signInScreen(page).screenshot({ style: NO_DEV_BUTTON });
     expect(await journal()).toEqual([]);
 
     await release();
@@ -287,7 +290,7 @@ test.describe('the sign-in screen drawn before the app', () => {
     await page.getByTestId('controlled_input_password').blur();
     await page.getByTestId('controlled_input_password').fill('demo1');
     await page.getByTestId('controlled_input_password').focus();
-    expect(await signInScreen(page).screenshot()).toEqual(before);
+    expect(await signInScreen(page).screenshot({ style: NO_DEV_BUTTON })).toEqual(before);
 
     await page.getByTestId('controlled_input_password').fill(DEMO_PASSWORD);
     await page.getByTestId('sign_in_continue_button').click();
@@ -310,6 +313,14 @@ test.describe('the sign-in screen drawn before the app', () => {
     expect(logins.map((entry) => entry.body)).toEqual([
       expect.objectContaining({ login: DEMO_LOGIN, password: DEMO_PASSWORD }),
     ]);
+    // The ticked box is in the saved state, so a reload restores the session.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.values(localStorage).some((text) => text.includes('"isRememberMe":true')),
+        ),
+      )
+      .toBe(true);
     await page.reload();
     await expect(page.getByTestId('TasksList')).toBeVisible({ timeout: 20_000 });
     await expect(signInScreen(page)).toHaveCount(0);

@@ -1,5 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case starts the app afresh, as a launch does */
 import '../test/memoryStores';
+import type * as Rtl from '@testing-library/react-native/pure';
+
+import type * as StartRootModule from './StartRoot';
+import type * as StoreModule from '../core/store/store';
+import type * as TokenModule from '../core/token';
+import type * as HttpStubModule from '../test/httpStub';
+import type * as SettleModule from '../test/settleStores';
 
 jest.mock('../platform/connectivity', () => ({
   connectivity: {
@@ -12,7 +19,7 @@ jest.mock('../platform/connectivity', () => ({
 // The request log's library needs a native module jest lacks; the log is not under test.
 jest.mock('../shell/ServiceNavigator/requestLog', () => ({
   startRequestLog: () => {},
-  RequestLog: () => null,
+  RequestLogViewer: () => null,
 }));
 
 const START_UP = [
@@ -24,15 +31,15 @@ const START_UP = [
 ];
 
 type Loaded = {
-  rtl: typeof import('@testing-library/react-native/pure');
-  StartRoot: typeof import('./StartRoot').StartRoot;
-  store: typeof import('../core/store/store').store;
-  getToken: typeof import('../core/token').getToken;
-  settleStores: typeof import('../test/settleStores').settleStores;
+  rtl: typeof Rtl;
+  StartRoot: typeof StartRootModule.StartRoot;
+  store: typeof StoreModule.store;
+  getToken: typeof TokenModule.getToken;
+  settleStores: typeof SettleModule.settleStores;
 };
 
 let app: Loaded;
-let http: ReturnType<typeof import('../test/httpStub').stubHttp>;
+let http: ReturnType<typeof HttpStubModule.stubHttp>;
 let releaseApp: () => void = () => {};
 
 // A launch: fresh modules (the app starts once per run) over fresh device stores (the mocks' factories run again).

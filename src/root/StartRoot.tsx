@@ -65,9 +65,14 @@ export function StartRoot({ isHeadless }: StartRootProps) {
     };
   }, [isHeadless, showApp]);
 
-  if (phase.kind === 'app') return <phase.Root isHeadless={isHeadless} />;
-  if (phase.kind === 'deciding') return null;
-  return <FirstScreen draft={phase.draft} waitForApp={waitForApp} />;
+  // One provider across the phases: the app's own one starts from its insets, so the app's first frame draws at
+  // once instead of waiting for a measurement (a blank frame between the two sign-in screens).
+  return (
+    <SafeAreaProvider>
+      {phase.kind === 'app' && <phase.Root isHeadless={isHeadless} />}
+      {phase.kind === 'signIn' && <FirstScreen draft={phase.draft} waitForApp={waitForApp} />}
+    </SafeAreaProvider>
+  );
 }
 
 function FirstScreen({
@@ -88,15 +93,13 @@ function FirstScreen({
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <KeyboardRoot>
-            <FrameCard>
-              <EarlySignIn draft={draft} waitForApp={waitForApp} />
-            </FrameCard>
-          </KeyboardRoot>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <ThemeProvider>
+        <KeyboardRoot>
+          <FrameCard>
+            <EarlySignIn draft={draft} waitForApp={waitForApp} />
+          </FrameCard>
+        </KeyboardRoot>
+      </ThemeProvider>
     </GestureRoot>
   );
 }
