@@ -41,6 +41,10 @@ type Loaded = {
 let app: Loaded;
 let http: ReturnType<typeof HttpStubModule.stubHttp>;
 let releaseApp: () => void = () => {};
+// Read through the module's own binding: each render puts a new one in place.
+const screen = new Proxy({} as Loaded['rtl']['screen'], {
+  get: (_, key) => Reflect.get(app.rtl.screen, key),
+});
 
 // A launch: fresh modules (the app starts once per run) over fresh device stores (the mocks' factories run again).
 beforeEach(() => {
@@ -78,7 +82,7 @@ const paths = () => http.seen.map((request) => request.url.replace(/^.*\/api\//,
 const logins = () => http.seen.filter((request) => request.url.endsWith('auth/login'));
 
 function fillForm() {
-  const { fireEvent, screen } = app.rtl;
+  const { fireEvent } = app.rtl;
   fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
   fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
   // "Запомнить меня" first, the consent box second.
@@ -87,18 +91,11 @@ function fillForm() {
 }
 
 describe('the sign-in screen drawn before the app', () => {
-  it('is drawn with no request sent, and the app takes over what was typed, box and messages included', async () => {
+  it('is drawn with no request sent, and the app takes over what was typed and the box', async () => {
     const { StartRoot, store } = app;
     const { act, fireEvent, render, waitFor } = app.rtl;
-    // The module's own binding: each render puts a new one in place.
-    const screen = new Proxy({} as typeof app.rtl.screen, {
-      get: (_, key) => Reflect.get(app.rtl.screen, key),
-    });
     render(<StartRoot />);
     expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'de');
-    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
-    expect(await screen.findByText('Введите 3 или более символов')).toBeTruthy();
     fillForm();
     expect(http.seen).toEqual([]);
 
@@ -107,7 +104,6 @@ describe('the sign-in screen drawn before the app', () => {
     // The app's own screen, with everything as it was entered.
     expect(screen.getByTestId('controlled_input_login').props.value).toBe('demo');
     expect(screen.getByTestId('controlled_input_password').props.value).toBe('demo123');
-    expect(screen.queryByText('Введите 3 или более символов')).toBeNull();
     expect(store.getState().user.isRememberMe).toBe(true);
     expect(store.getState().signIn.isSignIn).toBe(false);
 
@@ -118,13 +114,27 @@ describe('the sign-in screen drawn before the app', () => {
     ]);
   });
 
+  it('checks a press made before the app arrived once it has: a form found wanting shows its messages', async () => {
+    const { StartRoot, store } = app;
+    const { act, fireEvent, render, waitFor } = app.rtl;
+    render(<StartRoot />);
+    expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'de');
+    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+    expect(await screen.findByTestId('sign_in_continue_button-spinner')).toBeTruthy();
+
+    await act(async () => releaseApp());
+    expect(await screen.findByText('Введите 3 или более символов')).toBeTruthy();
+    expect(screen.getByText('Укажите пароль')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('sign_in_continue_button-spinner')).toBeNull());
+    expect(screen.getByTestId('controlled_input_login').props.value).toBe('de');
+    expect(logins()).toEqual([]);
+    expect(store.getState().signIn.isSignIn).toBe(false);
+  });
+
   it('keeps a press on "Войти" made before the app arrived, and signs in once it has', async () => {
     const { StartRoot, store } = app;
     const { act, fireEvent, render, waitFor } = app.rtl;
-    // The module's own binding: each render puts a new one in place.
-    const screen = new Proxy({} as typeof app.rtl.screen, {
-      get: (_, key) => Reflect.get(app.rtl.screen, key),
-    });
     render(<StartRoot />);
     expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
     fillForm();

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { KeyboardRoot } from './KeyboardRoot';
 import type { AppRoot } from './startApp';
 import { hasSessionToRestore } from '../core/startup/peekSession';
@@ -33,14 +34,27 @@ function startFullApp(isSignedOut: boolean): Promise<AppRoot> {
 type Phase =
   { kind: 'deciding' } | { kind: 'signIn'; draft: SignInDraft } | { kind: 'app'; Root: AppRoot };
 
-export type StartRootProps = { isHeadless?: boolean };
+export type StartRootProps = {
+  isHeadless?: boolean;
+  /** Known before the first draw (the browser peeks before mounting); else looked up after it. */
+  isRestoring?: boolean;
+};
+
+function firstPhase(isRestoring: boolean | undefined, isHeadless: boolean | undefined): Phase {
+  const isWithoutScreen = isIOS && !!isHeadless;
+  return isRestoring === false && !isWithoutScreen
+    ? { kind: 'signIn', draft: startSignInDraft() }
+    : { kind: 'deciding' };
+}
 
 // The root element. With no session to restore, the sign-in screen is the start-up's outcome: it is drawn at once
 // from this bundle, and the app's bundle (store, requests, navigation) loads after that first frame and takes its
 // place, keeping what was entered. A session to restore waits for the app under the splash, as a launch without a
 // user interface (iOS background fetch) does.
-export function StartRoot({ isHeadless }: StartRootProps) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'deciding' });
+export function StartRoot({ isHeadless, isRestoring }: StartRootProps) {
+  const [phase, setPhase] = useState(() => firstPhase(isRestoring, isHeadless));
+  const [isDecided] = useState(phase.kind !== 'deciding');
+  const [safeArea] = useState(initialSafeArea);
   const isMounted = useRef(true);
 
   const showApp = useCallback(async (isSignedOut: boolean) => {
@@ -51,24 +65,23 @@ export function StartRoot({ isHeadless }: StartRootProps) {
 
   useEffect(() => {
     isMounted.current = true;
-    const isWithoutScreen = isIOS && !!isHeadless;
-    hasSessionToRestore().then((isRestoring) => {
-      if (!isMounted.current) return;
-      if (isRestoring || isWithoutScreen) {
-        void showApp(false);
-        return;
-      }
-      setPhase({ kind: 'signIn', draft: startSignInDraft() });
-    });
+    if (!isDecided) {
+      const isWithoutScreen = isIOS && !!isHeadless;
+      Promise.resolve(isRestoring ?? hasSessionToRestore()).then((hasSession) => {
+        if (!isMounted.current) return;
+        if (hasSession || isWithoutScreen) void showApp(false);
+        else setPhase({ kind: 'signIn', draft: startSignInDraft() });
+      });
+    }
     return () => {
       isMounted.current = false;
     };
-  }, [isHeadless, showApp]);
+  }, [isDecided, isHeadless, isRestoring, showApp]);
 
   // One provider across the phases: the app's own one starts from its insets, so the app's first frame draws at
   // once instead of waiting for a measurement (a blank frame between the two sign-in screens).
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       {phase.kind === 'app' && <phase.Root isHeadless={isHeadless} />}
       {phase.kind === 'signIn' && <FirstScreen draft={phase.draft} waitForApp={waitForApp} />}
     </SafeAreaProvider>

@@ -9,6 +9,7 @@ setHeavyKit(heavyKit);
 
 export { heavyKit };
 export { startApp } from '../root/startApp';
+export { signInResolver } from './AuthNavigator/SignIn/signInResolver';
 export { SignedIn } from './DrawerNavigator/SignedIn';
 export { NavigatorError } from './ErrorNavigation/NavigatorError';
 export { NavigatorLogger } from './ServiceNavigator/NavigatorLogger';

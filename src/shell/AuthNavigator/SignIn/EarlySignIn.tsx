@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { type SignInDraft, updateSignInDraft } from './signInDraft';
-import { type SignInFieldName, type SignInValues } from './signInForm';
-import { type SignInForm } from './signInValidationSchema';
+import { type SignInFieldName } from './signInForm';
+import type { SignInForm } from './signInValidationSchema';
 import { SignInView } from './SignInView';
 import { NO_INTERNET } from '../../../core/texts';
 
@@ -19,7 +19,7 @@ export type EarlySignInProps = {
 export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
   const methods = useForm<SignInForm>({ formControl: draft.formControl });
   const [isRememberMe, setIsRememberMe] = useState(draft.isRememberMe);
-  const [isLoading, setIsLoading] = useState(draft.submitted !== null);
+  const [isLoading, setIsLoading] = useState(draft.isPressed);
   const [notice, setNotice] = useState<string | undefined>();
 
   const onToggleRememberMe = useCallback(
@@ -38,22 +38,19 @@ export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
     [draft],
   );
 
-  const onSubmit = useCallback(
-    (values: SignInValues) => {
-      Keyboard.dismiss();
-      if (draft.submitted) return;
-      updateSignInDraft(draft, { submitted: values });
-      setNotice(undefined);
-      setIsLoading(true);
-      // Once the app is in, this screen is gone; a failed load (offline) leaves it, ready for another press.
-      waitForApp().catch(() => {
-        updateSignInDraft(draft, { submitted: null });
-        setIsLoading(false);
-        setNotice(NO_INTERNET);
-      });
-    },
-    [draft, waitForApp],
-  );
+  const onPress = useCallback(() => {
+    Keyboard.dismiss();
+    if (draft.isPressed) return;
+    updateSignInDraft(draft, { isPressed: true });
+    setNotice(undefined);
+    setIsLoading(true);
+    // Once the app is in, this screen is gone; a failed load (offline) leaves it, ready for another press.
+    waitForApp().catch(() => {
+      updateSignInDraft(draft, { isPressed: false });
+      setIsLoading(false);
+      setNotice(NO_INTERNET);
+    });
+  }, [draft, waitForApp]);
 
   return (
     <SignInView
@@ -61,7 +58,7 @@ export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
       isRememberMe={isRememberMe}
       onToggleRememberMe={onToggleRememberMe}
       isLoading={isLoading}
-      onSubmit={onSubmit}
+      onPress={onPress}
       onFocusChange={onFocusChange}
       notice={notice}
     />

@@ -2,14 +2,14 @@ import { SignInView } from './SignInView';
 import { useSignIn } from './useSignIn';
 
 export function SignIn() {
-  const { methods, isRememberMe, onToggleRememberMe, isLoading, onSubmit } = useSignIn();
+  const { methods, isRememberMe, onToggleRememberMe, isLoading, onPress } = useSignIn();
   return (
     <SignInView
       methods={methods}
       isRememberMe={isRememberMe}
       onToggleRememberMe={onToggleRememberMe}
       isLoading={isLoading}
-      onSubmit={onSubmit}
+      onPress={onPress}
     />
   );
 }

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { ControlledCheckBox } from './components/ControlledCheckBox';
 import { ControlledInput } from './components/ControlledInput';
-import { type SignInFieldName, type SignInValues } from './signInForm';
-import { type SignInForm } from './signInValidationSchema';
+import { type SignInFieldName } from './signInForm';
+import type { SignInForm } from './signInValidationSchema';
 import { styles } from './styles';
 import { FormScrollView } from '../../../components/FormScrollView/FormScrollView';
 import { LabeledCheckbox } from '../../../components/LabeledCheckbox/LabeledCheckbox';
@@ -22,7 +22,8 @@ export type SignInViewProps = {
   isRememberMe: boolean;
   onToggleRememberMe: (value: boolean) => void;
   isLoading: boolean;
-  onSubmit: (values: SignInValues) => void;
+  /** "Войти" pressed. */
+  onPress: () => void;
   /** Told which field has the focus (null: none). */
   onFocusChange?: (name: SignInFieldName | null) => void;
   /** A failure told under the button (the app's own screen tells them in a pop-up). */
@@ -36,7 +37,7 @@ export function SignInView({
   isRememberMe,
   onToggleRememberMe,
   isLoading,
-  onSubmit,
+  onPress,
   onFocusChange,
   notice,
 }: SignInViewProps) {
@@ -44,7 +45,6 @@ export function SignInView({
   const {
     formState: { errors },
     setFocus,
-    handleSubmit,
   } = methods;
 
   return (
@@ -100,7 +100,7 @@ export function SignInView({
             size="M"
             style={styles.button}
             isLoading={isLoading}
-            onPress={handleSubmit(onSubmit)}
+            onPress={onPress}
           />
           {!!notice && (
             <Text variant="captionRegular" color={theme.text.danger} style={styles.notice}>

@@ -1,29 +1,26 @@
-import {
-  createSignInForm,
-  type SignInFieldName,
-  type SignInFormControl,
-  type SignInValues,
-} from './signInForm';
+import { createSignInForm, type SignInFieldName, type SignInFormControl } from './signInForm';
 
 // What the sign-in screen drawn before the app loaded hands to the app's own sign-in screen: the form (values,
-// messages), the remember-me box, the focused field and a press on "Войти" still waiting for the app.
+// messages), the remember-me box, the focused field and a press on "Войти" still waiting for the app (checked and
+// sent by the app's screen: the rules come with the app).
 export type SignInDraft = {
   formControl: SignInFormControl;
   isRememberMe: boolean;
   focused: SignInFieldName | null;
-  submitted: SignInValues | null;
+  isPressed: boolean;
 };
 
 let waiting: SignInDraft | null = null;
 
 export function startSignInDraft(): SignInDraft {
-  waiting = {
+  const draft: SignInDraft = {
     formControl: createSignInForm(),
     isRememberMe: false,
     focused: null,
-    submitted: null,
+    isPressed: false,
   };
-  return waiting;
+  waiting = draft;
+  return draft;
 }
 
 // The screen drawn before the app notes here what it shows, for the app's screen to take.

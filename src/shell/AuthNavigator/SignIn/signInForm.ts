@@ -1,16 +1,20 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { createFormControl, type UseFormReturn } from 'react-hook-form';
+import { createFormControl, type Resolver, type UseFormReturn } from 'react-hook-form';
 
-import { type SignInForm, signInValidationSchema } from './signInValidationSchema';
+import { loadSignInResolver } from './loadSignInResolver';
+import type { SignInForm } from './signInValidationSchema';
 
 export type SignInFieldName = 'login' | 'password';
 export type SignInValues = Pick<SignInForm, 'login' | 'password'>;
 export type SignInFormControl = Omit<UseFormReturn<SignInForm>, 'formState'>;
 
 // Made outside the screen, so that a form can outlive one mount of it (the hand-over in ./signInDraft).
+// The rules load when a check first runs.
+const resolver: Resolver<SignInForm> = async (values, context, options) =>
+  (await loadSignInResolver())(values, context, options);
+
 export function createSignInForm(): SignInFormControl {
   return createFormControl<SignInForm>({
-    resolver: yupResolver(signInValidationSchema),
+    resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     shouldFocusError: true,

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { authUser } from './authUser';
 import { takeSignInDraft } from './signInDraft';
 import { createSignInForm, type SignInValues } from './signInForm';
-import { type SignInForm } from './signInValidationSchema';
+import type { SignInForm } from './signInValidationSchema';
 import { useLazyAuthLoginQuery } from '../../../core/api/authApi';
 import { getForcedSignOutCount, getForcedSignOutMessage } from '../../../core/http/apiClient';
 import { changeSignIn } from '../../../core/slices/signInSlice';
@@ -15,11 +15,10 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectUser } from '../../../core/store/store';
 import { SERVICE_UNAVAILABLE, UNKNOWN_ERROR } from '../../../core/texts';
 import { getToken } from '../../../core/token';
-import { Toast, useTheme } from '../../../kit';
+import { Toast } from '../../../kit';
 
 export function useSignIn() {
   const dispatch = useAppDispatch();
-  const theme = useTheme();
   // The screen drawn before the app loaded hands over what was entered there (once, at this first mount).
   const [draft] = useState(takeSignInDraft);
   const [formControl] = useState(() => draft?.formControl ?? createSignInForm());
@@ -28,14 +27,10 @@ export function useSignIn() {
   // The handed-over box is shown until the store holds it.
   const [handedRememberMe, setHandedRememberMe] = useState(draft ? draft.isRememberMe : null);
   const isRememberMe = handedRememberMe ?? storedRememberMe;
-  const [isLoading, setIsLoading] = useState(!!draft?.submitted);
+  const [isLoading, setIsLoading] = useState(!!draft?.isPressed);
   const [authLogin] = useLazyAuthLoginQuery();
   const signOutsAtStart = useRef(0);
-  const {
-    formState: { errors },
-    setFocus,
-    handleSubmit,
-  } = methods;
+  const { setFocus, handleSubmit } = methods;
 
   // A 403 to the new token during the start-up requests has signed the user out again: stay here, and say why.
   const finallyFunc = useCallback(() => {
@@ -95,6 +90,9 @@ export function useSignIn() {
     [authLogin, getAppData],
   );
 
+  // The handed-over press found the form wanting: its messages show, the spinner goes.
+  const onInvalid = useCallback(() => setIsLoading(false), []);
+
   // The hand-over, once: the box into the store, the focus back where it was, and a press on "Войти" made while
   // the app was loading goes ahead now.
   const handOver = useRef(draft);
@@ -105,18 +103,18 @@ export function useSignIn() {
     dispatch(toggleRememberMe(handed.isRememberMe));
     setHandedRememberMe(null);
     if (handed.focused) setFocus(handed.focused);
-    if (handed.submitted) void onSubmit(handed.submitted);
-  }, [dispatch, onSubmit, setFocus]);
+    if (handed.isPressed) void handleSubmit(onSubmit, onInvalid)();
+  }, [dispatch, handleSubmit, onInvalid, onSubmit, setFocus]);
+
+  const onPress = useCallback(() => {
+    void handleSubmit(onSubmit)();
+  }, [handleSubmit, onSubmit]);
 
   return {
     methods,
-    errors,
-    setFocus,
-    theme,
     isRememberMe,
     onToggleRememberMe,
     isLoading,
-    handleSubmit,
-    onSubmit,
+    onPress,
   };
 }
