@@ -104,7 +104,6 @@ describe('the sign-in screen drawn before the app', () => {
     // The app's own screen, with everything as it was entered.
     expect(screen.getByTestId('controlled_input_login').props.value).toBe('demo');
     expect(screen.getByTestId('controlled_input_password').props.value).toBe('demo123');
-    expect(store.getState().user.isRememberMe).toBe(true);
     expect(store.getState().signIn.isSignIn).toBe(false);
 
     fireEvent.press(screen.getByTestId('sign_in_continue_button'));
@@ -112,6 +111,8 @@ describe('the sign-in screen drawn before the app', () => {
     expect(logins().map((request) => request.data)).toEqual([
       expect.objectContaining({ login: 'demo', password: 'demo123' }),
     ]);
+    // The box ticked before the app arrived is the one the sign-in kept.
+    expect(store.getState().user.isRememberMe).toBe(true);
   });
 
   it('checks a press made before the app arrived once it has: a form found wanting shows its messages', async () => {

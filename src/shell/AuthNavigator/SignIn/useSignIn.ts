@@ -24,9 +24,17 @@ export function useSignIn() {
   const [formControl] = useState(() => draft?.formControl ?? createSignInForm());
   const methods = useForm<SignInForm>({ formControl });
   const storedRememberMe = useAppSelector(selectUser).isRememberMe ?? false;
-  // The handed-over box is shown until the store holds it.
+  // The handed-over box is shown as it was, and goes into the store only when the user acts (a toggle, a sign-in):
+  // merely opening the app in another tab, with no token there, leaves the box saved for the others alone.
   const [handedRememberMe, setHandedRememberMe] = useState(draft ? draft.isRememberMe : null);
+  const handedBox = useRef(handedRememberMe);
   const isRememberMe = handedRememberMe ?? storedRememberMe;
+  const takeHandedBox = useCallback(() => {
+    if (handedBox.current === null) return;
+    dispatch(toggleRememberMe(handedBox.current));
+    handedBox.current = null;
+    setHandedRememberMe(null);
+  }, [dispatch]);
   const [isLoading, setIsLoading] = useState(!!draft?.isPressed);
   const [authLogin] = useLazyAuthLoginQuery();
   const signOutsAtStart = useRef(0);
@@ -58,6 +66,8 @@ export function useSignIn() {
   const onToggleRememberMe = useCallback(
     (value: boolean) => {
       Keyboard.dismiss();
+      handedBox.current = null;
+      setHandedRememberMe(null);
       dispatch(toggleRememberMe(value));
     },
     [dispatch],
@@ -68,6 +78,7 @@ export function useSignIn() {
     async ({ login, password }: SignInValues) => {
       Keyboard.dismiss();
       if (isBusy.current) return;
+      takeHandedBox();
       isBusy.current = true;
       setIsLoading(true);
       try {
@@ -87,24 +98,22 @@ export function useSignIn() {
         isBusy.current = false;
       }
     },
-    [authLogin, getAppData],
+    [authLogin, getAppData, takeHandedBox],
   );
 
   // The handed-over press found the form wanting: its messages show, the spinner goes.
   const onInvalid = useCallback(() => setIsLoading(false), []);
 
-  // The hand-over, once: the box into the store, the focus back where it was, and a press on "Войти" made while
+  // The hand-over, once: the focus back where it was, and a press on "Войти" made while
   // the app was loading goes ahead now.
   const handOver = useRef(draft);
   useEffect(() => {
     const handed = handOver.current;
     handOver.current = null;
     if (!handed) return;
-    dispatch(toggleRememberMe(handed.isRememberMe));
-    setHandedRememberMe(null);
     if (handed.focused) setFocus(handed.focused);
     if (handed.isPressed) void handleSubmit(onSubmit, onInvalid)();
-  }, [dispatch, handleSubmit, onInvalid, onSubmit, setFocus]);
+  }, [handleSubmit, onInvalid, onSubmit, setFocus]);
 
   const onPress = useCallback(() => {
     void handleSubmit(onSubmit)();
