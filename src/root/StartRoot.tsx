@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
 import { KeyboardRoot } from './KeyboardRoot';
+import { pointerReleased } from './pointerReleased';
 import type { AppRoot } from './startApp';
 import { hasSessionToRestore } from '../core/startup/peekSession';
 import { isIOS, setHeavyKitLoader, ThemeProvider } from '../kit';
@@ -59,6 +60,7 @@ export function StartRoot({ isHeadless, isRestoring }: StartRootProps) {
 
   const showApp = useCallback(async (isSignedOut: boolean) => {
     const Root = await startFullApp(isSignedOut);
+    if (isSignedOut) await pointerReleased();
     if (isMounted.current) setPhase({ kind: 'app', Root });
   }, []);
   const waitForApp = useCallback(() => showApp(true), [showApp]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
@@ -106,8 +106,9 @@ export function useSignIn() {
 
   // The hand-over, once: the focus back where it was, and a press on "Войти" made while
   // the app was loading goes ahead now.
+  // Before the browser takes the next key: the focused field is back in place by then.
   const handOver = useRef(draft);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const handed = handOver.current;
     handOver.current = null;
     if (!handed) return;
