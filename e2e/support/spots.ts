@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { persistedText } from './persisted';
 import { openFromMenu, visibleScreen } from './tasks';
 
 // A fresh app, signed in, on "Белые пятна" opened from the menu. `setup` runs after the stand-in's
@@ -49,10 +50,7 @@ export async function pickToday(page: Page, item: Locator): Promise<string> {
   return `${day}.${month}.${year}`;
 }
 
-// The persisted state blob as the browser keeps it.
-export async function storedBlob(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('root_prod_3'));
-    return key ? (localStorage.getItem(key) ?? '') : '';
-  });
+// Every text of the persisted state as the browser keeps it.
+export function storedBlob(page: Page): Promise<string> {
+  return persistedText(page);
 }

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_LOGIN, DEMO_PASSWORD, openDrawer, openFreshApp, signIn } from '../support/app';
+import { persistedSlice } from '../support/persisted';
 import { openTaskFromList } from '../support/singleTask';
 import { journal, overrideRoute, requestsTo } from '../support/standIn';
 import { journalMark, openTasks, visibleScreen, waitForRequests } from '../support/tasks';
@@ -39,18 +40,10 @@ async function signInRemembered(page: Page): Promise<void> {
   await page.getByTestId('sign_in_continue_button').click();
 }
 
-// The persisted remember-me flag, read from the stored state blob.
+// The persisted remember-me flag, read from the stored state.
 async function persistedRememberMe(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('root_prod_3'));
-    if (!key) return undefined;
-    // Each slice is stored as it is; an earlier format kept each as a text of its own.
-    const blob = JSON.parse(localStorage.getItem(key) ?? '{}') as {
-      user?: string | { isRememberMe?: boolean };
-    };
-    const user = typeof blob.user === 'string' ? JSON.parse(blob.user) : blob.user;
-    return (user as { isRememberMe?: boolean } | undefined)?.isRememberMe;
-  });
+  const user = (await persistedSlice(page, 'user')) as { isRememberMe?: boolean } | undefined;
+  return user?.isRememberMe;
 }
 
 // The drawer's panel counts as open once its menu is on screen.

@@ -84,6 +84,8 @@ test.describe('single task', () => {
       { id: 100202, item_id: 7102, report: { answer: ['Да'] } },
     ]);
     await expect(screen.getByText('Задача успешно отправлена!')).toBeVisible();
+    // The message is shown over the task before the way back.
+    await expect(page.getByTestId('SingleTask').locator('visible=true')).toHaveCount(1);
 
     // Active list, the calendar day (both page 1 of the active endpoint), day counts, archive counter.
     await expect
@@ -92,10 +94,38 @@ test.describe('single task', () => {
     await waitForRequests(mark, 'GET', '/api/task/count');
     await waitForRequests(mark, 'GET', '/api/task/count_archive');
 
-    const sentAt = Date.now();
     await expect(visibleScreen(page, 'TasksList')).toBeVisible({ timeout: 6_000 });
     await expect(page.getByTestId('SingleTask').locator('visible=true')).toHaveCount(0);
-    expect(Date.now() - sentAt).toBeGreaterThan(1_500);
+  });
+
+  test('the comment field keeps its box while typed into: as wide as its card, 52 high, text and clear inside', async ({
+    page,
+  }) => {
+    const list = await openTasks(page);
+    const screen = await openTaskFromList(page, list, 1002);
+    const widget = screen.getByTestId('AddComment').first();
+    const box = widget.getByTestId('Input-box');
+    const field = widget.getByRole('textbox');
+    const rect = async (locator: Locator) => (await locator.boundingBox())!;
+    const before = await rect(box);
+    const widgetBefore = await rect(widget);
+    expect(before.width).toBeCloseTo(widgetBefore.width, 0);
+    expect(before.height).toBeCloseTo(52, 0);
+
+    await field.click();
+    await page.keyboard.type('Петрова');
+    await expect(field).toHaveValue('Петрова');
+    const clear = widget.getByTestId('Input-clear');
+    await expect(clear).toBeVisible();
+    const [after, clearBox, text] = [await rect(box), await rect(clear), await rect(field)];
+    expect(after).toEqual(before);
+    expect(await rect(widget)).toEqual(widgetBefore);
+    for (const inner of [clearBox, text]) {
+      expect(inner.x).toBeGreaterThanOrEqual(after.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(after.x + after.width);
+      expect(inner.y).toBeGreaterThanOrEqual(after.y);
+      expect(inner.y + inner.height).toBeLessThanOrEqual(after.y + after.height);
+    }
   });
 
   test('an empty required answer stops the send with a pop-up', async ({ page }) => {

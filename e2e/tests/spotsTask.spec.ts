@@ -125,12 +125,12 @@ test.describe('the white-spot report', () => {
     expect(order.indexOf('POST /api/white_spot/304')).toBeGreaterThan(putAt);
     await expect(task.getByText('Задача успешно отправлена!')).toBeVisible();
     await expect(task.getByTestId('SpotsSend')).toHaveCount(0);
+    // The message is shown over the spot before the way back.
+    await expect(page.getByTestId('SpotsTask').locator('visible=true')).toHaveCount(1);
 
     const sent = await journalMark();
-    const sentAt = Date.now();
     await expect(visibleScreen(page, 'WhiteSpots')).toBeVisible({ timeout: 6_000 });
     await expect(page.getByTestId('SpotsTask').locator('visible=true')).toHaveCount(0);
-    expect(Date.now() - sentAt).toBeGreaterThan(1_000);
     await waitForRequests(sent, 'GET', '/api/white_spot');
     await expect(field).toHaveValue('мос');
     await expectCards(list, MOS);

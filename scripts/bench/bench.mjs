@@ -22,6 +22,7 @@ const webPort = Number(env.BENCH_WEB_PORT ?? 8772);
 const outDir = resolve(env.BENCH_OUT_DIR ?? join(tmpdir(), 'morvel-bench'));
 const appDist = resolve(env.BENCH_APP_DIST ?? join(outDir, 'app'));
 const bareDist = join(outDir, 'bare');
+const fieldDist = join(outDir, 'field');
 const isNoBuild = process.argv.includes('--no-build') || !!env.BENCH_APP_DIST;
 const pairs = Number(env.BENCH_PAIRS ?? 10);
 const standInUrl = `http://127.0.0.1:${standInPort}`;
@@ -70,9 +71,16 @@ async function main() {
     });
   }
   if (!isNoBuild || !existsSync(bareDist)) exportWeb(join(root, 'bench/bare'), bareDist, {});
+  if (!isNoBuild || !existsSync(fieldDist)) exportWeb(join(root, 'bench/field'), fieldDist, {});
 
   const standInProcess = await startStandIn();
-  const web = await serveDists({ port: webPort, appDist, bareDist, barePrefix: '/bare' });
+  const web = await serveDists({
+    port: webPort,
+    appDist,
+    bareDist,
+    barePrefix: '/bare',
+    pages: [{ prefix: '/field', dist: fieldDist }],
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -108,6 +116,7 @@ async function main() {
     const forms = await section('forms', () =>
       measureForms(browser, {
         appUrl: `${webUrl}/`,
+        fieldUrl: `${webUrl}/field/`,
         standIn,
         sizes: [300, 10],
         keys: Number(env.BENCH_KEYS ?? 20),

@@ -1,8 +1,19 @@
-// Typing into, and opening, a 300-item and a 10-item task form, side by side in two signed-in contexts.
-import { backToList, focusFirstField, keystroke, openSession, openTask } from './session.mjs';
+// Typing into, and opening, a 300-item and a 10-item task form, side by side in two signed-in contexts; typing into
+// the bare field page as well, the floor of what a keystroke costs here.
+import {
+  backToList,
+  focusFirstField,
+  keystroke,
+  openFieldPage,
+  openSession,
+  openTask,
+} from './session.mjs';
 import { FORM_TASK_BIG, FORM_TASK_SMALL, formOf } from './standIn.mjs';
 
-export async function measureForms(browser, { appUrl, standIn, sizes, keys, opens, rates }) {
+export async function measureForms(
+  browser,
+  { appUrl, fieldUrl, standIn, sizes, keys, opens, rates },
+) {
   const [bigSize, smallSize] = sizes;
   await standIn.override({
     method: 'GET',
@@ -33,17 +44,18 @@ export async function measureForms(browser, { appUrl, standIn, sizes, keys, open
 
   const typing = {};
   for (const side of sides) await focusFirstField(side.session);
+  const typed = [...sides, { name: 'field', session: await openFieldPage(browser, fieldUrl) }];
   for (const rate of rates) {
-    for (const side of sides) await side.session.throttle(rate);
-    const runs = { big: [], small: [] };
+    for (const side of typed) await side.session.throttle(rate);
+    const runs = { big: [], small: [], field: [] };
     for (let index = 0; index < keys; index += 1) {
       // A letter, then its removal: the field never reaches its length limit.
       const key = index % 2 === 0 ? 'a' : 'Backspace';
-      const order = index % 4 < 2 ? sides : [...sides].reverse();
+      const order = index % 4 < 2 ? typed : [...typed].reverse();
       for (const side of order) runs[side.name].push(await keystroke(side.session, key));
     }
     typing[rate] = runs;
   }
-  for (const side of sides) await side.session.close();
+  for (const side of typed) await side.session.close();
   return { open, typing };
 }

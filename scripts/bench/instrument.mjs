@@ -69,12 +69,18 @@ export function instrument() {
   }
   timed(JSON, 'stringify', (ms) => (bench.encodeMs += ms));
   timed(JSON, 'parse', (ms) => (bench.decodeMs += ms));
+  // The persisted state is a manifest under its own key and parts under "<key>.<id>"; a persisted write is every
+  // storage call it makes, and it ends with the manifest, so the manifest's writes count the persisted writes.
   const isRootKey = (key) => typeof key === 'string' && key.includes('root_prod');
+  const isManifestKey = (key) => /root_prod_\d+$/.test(key);
   timed(Storage.prototype, 'setItem', (ms, [key]) => {
     if (!isRootKey(key)) return;
-    bench.rootWrites += 1;
+    if (isManifestKey(key)) bench.rootWrites += 1;
     bench.rootWriteMs += ms;
     bench.lastRootWriteAt = performance.now();
+  });
+  timed(Storage.prototype, 'removeItem', (ms, [key]) => {
+    if (isRootKey(key)) bench.rootWriteMs += ms;
   });
   timed(Storage.prototype, 'getItem', (ms, [key]) => {
     if (!isRootKey(key)) return;

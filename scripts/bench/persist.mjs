@@ -6,8 +6,10 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function counters(session) {
   return session.page.evaluate(() => {
-    const { rootWrites, rootWriteMs, encodeMs } = window.__bench;
-    return { writes: rootWrites, ms: rootWriteMs + encodeMs, storeMs: rootWriteMs };
+    // A write reads the small manifest back first (another tab may have written), so reads count as its storage.
+    const { rootWrites, rootWriteMs, storeReadMs, encodeMs } = window.__bench;
+    const storeMs = rootWriteMs + storeReadMs;
+    return { writes: rootWrites, ms: storeMs + encodeMs, storeMs };
   });
 }
 

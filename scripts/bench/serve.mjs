@@ -1,5 +1,5 @@
-// One static server for both builds: the bare page under its base path, the app at the root (app routes fall back
-// to its index.html). Same origin, same server: the two loads differ only in what they load.
+// One static server for all builds: the bare page (and any other reference page) under its base path, the app at the
+// root (app routes fall back to its index.html). Same origin, same server: the loads differ only in what they load.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -28,12 +28,13 @@ function fileIn(root, urlPath) {
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
 }
 
-export function serveDists({ port, appDist, bareDist, barePrefix }) {
+export function serveDists({ port, appDist, bareDist, barePrefix, pages = [] }) {
+  const mounts = [{ prefix: barePrefix, dist: bareDist }, ...pages];
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
-    const isBare = path === barePrefix || path.startsWith(`${barePrefix}/`);
-    const root = isBare ? bareDist : appDist;
-    const inner = isBare ? path.slice(barePrefix.length) || '/' : path;
+    const mount = mounts.find(({ prefix }) => path === prefix || path.startsWith(`${prefix}/`));
+    const root = mount ? mount.dist : appDist;
+    const inner = mount ? path.slice(mount.prefix.length) || '/' : path;
     const file = fileIn(root, inner) ?? join(root, 'index.html');
     if (!existsSync(file)) {
       res.writeHead(404).end();

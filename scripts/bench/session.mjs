@@ -37,7 +37,13 @@ export async function openSession(browser, url) {
     reset: () =>
       page.evaluate(() => {
         const bench = window.__bench;
-        Object.assign(bench, { encodeMs: 0, decodeMs: 0, rootWrites: 0, rootWriteMs: 0 });
+        Object.assign(bench, {
+          encodeMs: 0,
+          decodeMs: 0,
+          rootWrites: 0,
+          rootWriteMs: 0,
+          storeReadMs: 0,
+        });
         bench.keystrokes = [];
       }),
     waitVisible: (testId, timeout = 60_000) =>
@@ -50,6 +56,28 @@ export async function openSession(browser, url) {
   };
   await session.waitVisible('TasksList');
   return session;
+}
+
+// The reference page with one bare text field, focused: the keystroke measure's floor on this machine.
+export async function openFieldPage(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  const field = page.getByTestId('FieldInput');
+  await field.waitFor({ timeout: 120_000 });
+  await field.click();
+  return {
+    context,
+    page,
+    throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+    read: (name) => page.evaluate((key) => window.__bench[key], name),
+    close: () => context.close(),
+  };
 }
 
 // Runs in the page: the moment the visible form holds `count` items, in ms since navigation, or false.

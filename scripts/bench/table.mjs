@@ -63,6 +63,10 @@ function formLines({ typing, open }) {
     const name = `one keystroke, ${rate}x (10-item | 300-item form)`;
     rows.push(line(name, pick(runs.small, 'ms'), pick(runs.big, 'ms'), ms));
   }
+  for (const [rate, runs] of Object.entries(typing)) {
+    const name = `one keystroke, ${rate}x (bare text field | 10-item form)`;
+    rows.push(line(name, pick(runs.field, 'ms'), pick(runs.small, 'ms'), ms));
+  }
   const { small, big } = typing[1];
   rows.push(
     line(

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { type TextInput, type TextInputProps } from 'react-native';
 
 import { EditIcon } from '../../icons/EditIcon';
@@ -18,6 +18,9 @@ export type FormInputProps = Omit<TextInputProps, 'onFocus' | 'onChangeText' | '
 };
 
 const noop = () => {};
+
+// One element for every draw, so a keystroke draws the field's icon no more.
+const EDIT_ICON = <EditIcon color={colors.darkGrey} />;
 
 export function isMaskedField(mask: string | null | undefined): mask is string {
   return mask !== undefined && mask !== null && mask !== 'null';
@@ -47,6 +50,12 @@ export function FormInput({
     }
   }, []);
 
+  const handleFocus = useCallback(() => {
+    setIsFocused(true);
+    onFocus();
+  }, [onFocus]);
+  const handleBlur = useCallback(() => setIsFocused(false), []);
+
   const isNumeric = keyboardType === 'numeric';
   const common = {
     containerStyle: [styles.box, isFocused && styles.focused],
@@ -57,20 +66,16 @@ export function FormInput({
     spellCheck: false,
     textContentType,
     editable,
-    onFocus: () => {
-      setIsFocused(true);
-      onFocus();
-    },
-    onBlur: () => setIsFocused(false),
+    onFocus: handleFocus,
+    onBlur: handleBlur,
     onClear: () => onChangeText(''),
   };
-  const icon = <EditIcon color={colors.darkGrey} />;
 
   if (isMaskedField(mask)) {
     return (
       <MaskedInput
         {...common}
-        withIcon={icon}
+        withIcon={EDIT_ICON}
         keyboardType={isNumeric ? 'numeric' : 'default'}
         value={value ?? ''}
         mask={mask}
@@ -85,7 +90,8 @@ export function FormInput({
     <Input
       {...common}
       variant={isNumeric ? 'number' : 'text'}
-      iconLeft={icon}
+      iconLeft={EDIT_ICON}
+      isLayoutContained
       hint={error ?? ''}
       hintStyle={styles.hint}
       isThousandsFormat={false}

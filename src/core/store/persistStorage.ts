@@ -1,6 +1,22 @@
 import { AppState } from 'react-native';
 import { type Storage } from 'redux-persist';
 
+import {
+  createIds,
+  encodeSlices,
+  isManifest,
+  type Layout,
+  layoutOf,
+  type Manifest,
+  MANIFEST_VERSION,
+  partKey,
+  type PartTree,
+  pathKey,
+  readParts,
+  type Slices,
+  slicesOf,
+  type StoredSet,
+} from './persistParts';
 import { crashReporter } from '../../platform/crashReporter';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { type KeyValueStore } from '../../platform/keyValueStore/types';
@@ -12,8 +28,6 @@ export const keyValueStorage: KeyValueStore = keyValueStore;
 export const PERSIST_QUIET_MS = 500;
 /** Changes that never pause are still written this often. */
 export const PERSIST_MAX_WAIT_MS = 2000;
-
-type Slices = Record<string, unknown>;
 
 export type PersistStorage = Storage & {
   /** Writes what is waiting now (the app going to the background, a test). */
@@ -27,61 +41,13 @@ export type PersistStorageOptions = {
   onWriteFailed?: (error: unknown) => void;
 };
 
-// Each object of the state's top levels is encoded once: the state keeps an unchanged branch's identity, so a
-// write after one change reuses the text of everything else (an opened task leaves the cached list's text as it was).
-const encodedObjects = new WeakMap<object, string>();
-// Below this depth a branch is encoded whole, in one JSON.stringify.
-const COMPOSED_DEPTH = 3;
-
-function encodeValue(value: unknown, depth: number): string | undefined {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value);
-  let text = encodedObjects.get(value);
-  if (text !== undefined) return text;
-  if (depth >= COMPOSED_DEPTH || typeof (value as { toJSON?: unknown }).toJSON === 'function') {
-    text = JSON.stringify(value);
-  } else if (Array.isArray(value)) {
-    text = `[${value.map((item) => encodeValue(item, depth + 1) ?? 'null').join(',')}]`;
-  } else {
-    text = encodeObject(value as Slices, depth);
-  }
-  encodedObjects.set(value, text);
-  return text;
-}
-
-function encodeObject(object: Slices, depth: number): string {
-  const parts: string[] = [];
-  for (const key of Object.keys(object)) {
-    const text = encodeValue(object[key], depth + 1);
-    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
-  }
-  return `{${parts.join(',')}}`;
-}
-
-// The same text JSON.stringify gives for the slices.
-export function encodeSlices(slices: Slices): string {
-  return encodeObject(slices, 0);
-}
-
-// One parse; a blob written by the earlier format holds each slice as a text of its own.
-export function decodeSlices(text: string): Slices {
-  const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error('The saved state is not an object');
-  }
-  const slices: Slices = {};
-  for (const [key, value] of Object.entries(parsed)) {
-    slices[key] = typeof value === 'string' ? JSON.parse(value) : value;
-  }
-  return slices;
-}
-
 function defaultWriteFailed(error: unknown): void {
   crashReporter.recordError(error, 'persist: the saved state was not written');
 }
 
 // redux-persist hands over the slices as they are (its own encoding is off); this storage encodes each slice once,
-// gathers a burst of changes into one write, skips a write that would store the same text, and catches a write the
-// store refuses. Restoring parses the blob once.
+// gathers a burst of changes into one write, writes only the parts whose text changed, and catches a write the
+// store refuses. Restoring parses every part once.
 export function createPersistStorage(
   storage: KeyValueStore,
   {
@@ -94,10 +60,83 @@ export function createPersistStorage(
   let waiters: (() => void)[] = [];
   let quietTimer: ReturnType<typeof setTimeout> | null = null;
   let burstStartedAt = 0;
-  // The text the store holds now, as read or last written.
-  const stored = new Map<string, string>();
+  const stored = new Map<string, StoredSet>();
+  // Keys this launch has cleared of parts no manifest names (left by a write cut short).
+  const swept = new Set<string>();
+  const nextId = createIds();
   // One record per run of failures: a full store refuses every write until something frees room.
   let isFailing = false;
+
+  function ownedKeys(key: string): string[] {
+    return storage.getAllKeys().filter((name) => name.startsWith(`${key}.`));
+  }
+
+  function writeSet(key: string, slices: Slices): void {
+    // Another tab (or a removal) may have written since: then nothing of ours is known to be stored.
+    const manifestNow = storage.getString(key);
+    const known = stored.get(key);
+    const isKnown = known !== undefined && known.manifest === manifestNow;
+    const previous = isKnown ? known.parts : new Map<string, { id: string; text: string }>();
+    // A single-key blob (of an earlier build, or of the fallback below) holds no parts to reuse.
+    const isBlob = isKnown && manifestNow !== undefined && previous.size === 0;
+    const blob = isBlob ? encodeSlices(slices) : '';
+    if (isBlob && blob === manifestNow) return;
+    const next: StoredSet = { manifest: '', parts: new Map() };
+    const fresh: { id: string; text: string }[] = [];
+
+    function place(layout: Layout, path: string[]): PartTree | string {
+      if ('text' in layout) {
+        const at = pathKey(path);
+        const old = previous.get(at);
+        const part = old && old.text === layout.text ? old : { id: nextId(), text: layout.text };
+        if (part !== old) fresh.push(part);
+        next.parts.set(at, part);
+        return part.id;
+      }
+      const tree: PartTree = {};
+      for (const [field, child] of layout.fields) tree[field] = place(child, [...path, field]);
+      return tree;
+    }
+    const { layout } = layoutOf(slices, 0)!;
+    const manifest: Manifest = { manifest: MANIFEST_VERSION, parts: place(layout, []) as PartTree };
+    next.manifest = JSON.stringify(manifest);
+    if (fresh.length === 0 && next.manifest === manifestNow) return;
+
+    const written: string[] = [];
+    try {
+      for (const part of fresh) {
+        storage.set(partKey(key, part.id), part.text);
+        written.push(part.id);
+      }
+      storage.set(key, next.manifest);
+    } catch (error) {
+      // The last whole generation stays; what this one wrote only takes room.
+      for (const id of written) forget(partKey(key, id));
+      if (!isBlob) throw error;
+      // The parts need room beside the blob until the manifest replaces it; a store too full for that takes
+      // the whole state in place, under the one key, as the earlier builds wrote it.
+      storage.set(key, blob);
+      stored.set(key, { manifest: blob, parts: new Map() });
+      return;
+    }
+    stored.set(key, next);
+    const named = new Set([...next.parts.values()].map((part) => partKey(key, part.id)));
+    const superseded =
+      isKnown && swept.has(key)
+        ? [...previous.values()].map((part) => partKey(key, part.id))
+        : ownedKeys(key);
+    swept.add(key);
+    for (const name of superseded) if (!named.has(name)) forget(name);
+  }
+
+  // A key left behind only takes room until the next launch sweeps it.
+  function forget(name: string): void {
+    try {
+      storage.delete(name);
+    } catch {
+      // kept for the sweep
+    }
+  }
 
   function write(): void {
     if (quietTimer !== null) clearTimeout(quietTimer);
@@ -108,11 +147,7 @@ export function createPersistStorage(
     waiters = [];
     if (job) {
       try {
-        const text = encodeSlices(job.slices);
-        if (stored.get(job.key) !== text) {
-          storage.set(job.key, text);
-          stored.set(job.key, text);
-        }
+        writeSet(job.key, job.slices);
         isFailing = false;
       } catch (error) {
         if (!isFailing) onWriteFailed(error);
@@ -130,6 +165,20 @@ export function createPersistStorage(
     quietTimer = setTimeout(write, left);
   }
 
+  function restore(key: string, text: string): Slices {
+    const parsed: unknown = JSON.parse(text);
+    if (!isManifest(parsed)) {
+      // A single-key blob: the next write replaces it with parts and a manifest.
+      const slices = slicesOf(parsed);
+      stored.set(key, { manifest: text, parts: new Map() });
+      return slices;
+    }
+    const set: StoredSet = { manifest: text, parts: new Map() };
+    const slices = readParts(storage, key, parsed, set);
+    stored.set(key, set);
+    return slices;
+  }
+
   return {
     setItem(key: string, value: unknown) {
       waiting = { key, slices: { ...(value as Slices) } };
@@ -137,15 +186,17 @@ export function createPersistStorage(
       return new Promise<void>((resolve) => waiters.push(resolve));
     },
     getItem(key: string) {
+      stored.delete(key);
       const text = storage.getString(key);
       if (text === undefined) return Promise.resolve(undefined);
-      stored.set(key, text);
-      return new Promise((resolve) => resolve(decodeSlices(text)));
+      return new Promise((resolve) => resolve(restore(key, text)));
     },
     removeItem(key: string) {
       if (waiting?.key === key) waiting = null;
       stored.delete(key);
+      // The manifest first: a removal cut short leaves parts no launch reads.
       storage.delete(key);
+      ownedKeys(key).forEach((name) => storage.delete(name));
       return Promise.resolve();
     },
     flush: write,

@@ -4,6 +4,7 @@ import { getCategory } from '../../features/tasks/actions/dictionaryThunks';
 import { filtersSlice } from '../../features/tasks/slices/filtersSlice';
 import { stubHttp } from '../../test/httpStub';
 import { createMemoryKeyValueStore } from '../../test/memoryPlatform';
+import { persistedSlices } from '../../test/persistedState';
 import { settleStores } from '../../test/settleStores';
 import { authApi } from '../api/authApi';
 import { userApi } from '../api/userApi';
@@ -65,9 +66,9 @@ describe('persistence', () => {
     );
     await first.flush();
 
-    const text = first.storage.getString(PERSIST_KEY);
-    expect(text).toBeDefined();
-    expect(Object.keys(JSON.parse(text!))).toEqual(
+    const saved = await persistedSlices(first.storage, PERSIST_KEY);
+    expect(saved).toHaveProperty('user');
+    expect(Object.keys(saved!)).toEqual(
       expect.not.arrayContaining(['signIn', 'notifications', 'visits', 'vacancies']),
     );
 

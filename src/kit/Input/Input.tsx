@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   type StyleProp,
+  StyleSheet,
   type TextInputContentSizeChangeEventData,
   type TextInputProps,
   type TextStyle,
@@ -35,6 +36,7 @@ import {
   isDecimalForm,
 } from './editRules';
 import { InputLabel } from './InputLabel';
+import { layoutBoundary } from './layoutBoundary';
 import {
   boxColors,
   inputTextStyle,
@@ -78,10 +80,18 @@ export type InputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & 
   onBlur?: (event: BlurEvent) => void;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * In the browser, lays the box out apart from the page, so that a keystroke reflows the field alone. Only for a box
+   * of fixed height in a column that gives it its width (its size must not depend on what it holds).
+   */
+  isLayoutContained?: boolean;
   ref?: Ref<TextInput>;
 };
 
 const CLEARABLE = new Set<InputVariant | undefined>(['text', 'number', 'floatNumber']);
+
+// One element for every draw: a keystroke that leaves the button in place draws nothing inside it again.
+const CLEAR_ICON = <InputClearIcon />;
 
 export function Input(props: InputProps) {
   const {
@@ -116,6 +126,7 @@ export function Input(props: InputProps) {
     onBlur,
     style,
     containerStyle,
+    isLayoutContained = false,
     testID = 'Input',
     ref,
     ...rest
@@ -168,6 +179,7 @@ export function Input(props: InputProps) {
     placeholderColor,
   );
 
+  const focusField = useCallback(() => inputRef.current?.focus(), []);
   const focusAtEnd = () => {
     inputRef.current?.focus();
     inputRef.current?.setSelection?.(shown.length, shown.length);
@@ -191,13 +203,20 @@ export function Input(props: InputProps) {
   const isFloating =
     variant === 'text' && isAnimatedLabel && typeof label === 'string' && label !== '';
 
-  const boxStyle = [
+  const boxStyle: StyleProp<ViewStyle> = [
     styles.box,
     variant === 'textarea' ? styles.textareaBox : isMessage ? styles.messageBox : styles.fixedBox,
     isFullMessage && styles.messageBoxFull,
     boxColors(theme, isFocused, isError),
     containerStyle,
   ];
+  // The wrapper stays for the field's life (a new one would remount the input and drop its focus); the
+  // containment itself only while the box's height is fixed.
+  const boundary = isLayoutContained ? layoutBoundary : null;
+  const containStyle =
+    boundary !== null && typeof StyleSheet.flatten(boxStyle).height === 'number'
+      ? boundary.box
+      : null;
   const inputStyle = [
     styles.input,
     inputTextStyle(theme, variant),
@@ -206,81 +225,83 @@ export function Input(props: InputProps) {
     style,
   ];
 
-  return (
-    <Animated.View style={isAnimatedLabel ? animatedContainerStyle : undefined}>
+  const field = (
+    <TouchableWithoutFeedback onPress={focusField} accessible={false}>
+      <View style={containStyle ? [boxStyle, containStyle] : boxStyle} testID={`${testID}-box`}>
+        {iconLeft != null && <View style={[styles.iconLeft, iconLeftStyle]}>{iconLeft}</View>}
+        {isFloating && (
+          <Animated.Text
+            testID={`${testID}-floatingLabel`}
+            style={[
+              styles.floatingLabel,
+              { color: theme.text.neutral },
+              labelStyle,
+              animatedLabelStyle,
+            ]}
+          >
+            {label}
+            {isRequired && <Animated.Text style={{ color: theme.text.secondary }}>*</Animated.Text>}
+          </Animated.Text>
+        )}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          value={shown}
+          onChangeText={handleOnChangeText}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          placeholder={isAnimatedLabel ? undefined : placeholder}
+          placeholderTextColor={placeholderColor}
+          keyboardType={isNumeric ? 'numeric' : keyboardType}
+          multiline={variant === 'textarea' || isMessage || multiline}
+          secureTextEntry={(variant === 'password' && !isPasswordShown) || !!secureTextEntry}
+          numberOfLines={isMessage ? lineCount : rest.numberOfLines}
+          onContentSizeChange={isMessage ? handleContentSize : rest.onContentSizeChange}
+          style={inputStyle}
+          {...rest}
+          maxLength={maxLength}
+        />
+        {measure !== undefined && (
+          <Pressable
+            testID={`${testID}-measure`}
+            onPress={focusAtEnd}
+            style={[styles.measure, { height: measureHeight(variant) }]}
+          >
+            <Text variant="bodyMRegular" color={theme.text.neutral}>{` ${measure}`}</Text>
+          </Pressable>
+        )}
+        {isClearShown && (
+          <TouchableOpacity
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel={A11Y.clear}
+            hitSlop={hitSlop10}
+            onPress={onClear}
+          >
+            {CLEAR_ICON}
+          </TouchableOpacity>
+        )}
+        {variant === 'password' && (
+          <TouchableOpacity
+            testID={`${testID}-eye`}
+            accessibilityRole="button"
+            accessibilityLabel={isPasswordShown ? A11Y.hidePassword : A11Y.showPassword}
+            hitSlop={hitSlop10}
+            onPress={() => setIsPasswordShown((shownNow) => !shownNow)}
+          >
+            {isPasswordShown ? <InputEyeCloseIcon /> : <InputEyeIcon />}
+          </TouchableOpacity>
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+
+  const content = (
+    <>
       {!isAnimatedLabel && (
         <InputLabel {...{ label, isRequired, labelIcon, onLabelIconPress, labelStyle, testID }} />
       )}
-      <TouchableWithoutFeedback onPress={() => inputRef.current?.focus()} accessible={false}>
-        <View style={boxStyle} testID={`${testID}-box`}>
-          {iconLeft != null && <View style={[styles.iconLeft, iconLeftStyle]}>{iconLeft}</View>}
-          {isFloating && (
-            <Animated.Text
-              testID={`${testID}-floatingLabel`}
-              style={[
-                styles.floatingLabel,
-                { color: theme.text.neutral },
-                labelStyle,
-                animatedLabelStyle,
-              ]}
-            >
-              {label}
-              {isRequired && (
-                <Animated.Text style={{ color: theme.text.secondary }}>*</Animated.Text>
-              )}
-            </Animated.Text>
-          )}
-          <TextInput
-            ref={inputRef}
-            testID={testID}
-            value={shown}
-            onChangeText={handleOnChangeText}
-            onFocus={focus.onFocus}
-            onBlur={focus.onBlur}
-            placeholder={isAnimatedLabel ? undefined : placeholder}
-            placeholderTextColor={placeholderColor}
-            keyboardType={isNumeric ? 'numeric' : keyboardType}
-            multiline={variant === 'textarea' || isMessage || multiline}
-            secureTextEntry={(variant === 'password' && !isPasswordShown) || !!secureTextEntry}
-            numberOfLines={isMessage ? lineCount : rest.numberOfLines}
-            onContentSizeChange={isMessage ? handleContentSize : rest.onContentSizeChange}
-            style={inputStyle}
-            {...rest}
-            maxLength={maxLength}
-          />
-          {measure !== undefined && (
-            <Pressable
-              testID={`${testID}-measure`}
-              onPress={focusAtEnd}
-              style={[styles.measure, { height: measureHeight(variant) }]}
-            >
-              <Text variant="bodyMRegular" color={theme.text.neutral}>{` ${measure}`}</Text>
-            </Pressable>
-          )}
-          {isClearShown && (
-            <TouchableOpacity
-              testID={`${testID}-clear`}
-              accessibilityRole="button"
-              accessibilityLabel={A11Y.clear}
-              hitSlop={hitSlop10}
-              onPress={onClear}
-            >
-              <InputClearIcon />
-            </TouchableOpacity>
-          )}
-          {variant === 'password' && (
-            <TouchableOpacity
-              testID={`${testID}-eye`}
-              accessibilityRole="button"
-              accessibilityLabel={isPasswordShown ? A11Y.hidePassword : A11Y.showPassword}
-              hitSlop={hitSlop10}
-              onPress={() => setIsPasswordShown((shownNow) => !shownNow)}
-            >
-              {isPasswordShown ? <InputEyeCloseIcon /> : <InputEyeIcon />}
-            </TouchableOpacity>
-          )}
-        </View>
-      </TouchableWithoutFeedback>
+      {boundary ? <View style={boundary.outer}>{field}</View> : field}
       {typeof hint === 'string' && hint !== '' && (
         <Text
           testID={`${testID}-hint`}
@@ -291,6 +312,12 @@ export function Input(props: InputProps) {
           {hint}
         </Text>
       )}
-    </Animated.View>
+    </>
+  );
+  // A field without the floating label needs no animated frame, whose props are rebuilt on every draw.
+  return isAnimatedLabel ? (
+    <Animated.View style={animatedContainerStyle}>{content}</Animated.View>
+  ) : (
+    <View>{content}</View>
   );
 }

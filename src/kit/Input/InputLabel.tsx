@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { Text, useTheme } from '../theme';
@@ -13,7 +13,8 @@ export type InputLabelProps = {
   testID: string;
 };
 
-export function InputLabel({
+// Memoised: a keystroke in the field leaves the label line as drawn.
+export const InputLabel = memo(function InputLabel({
   label,
   isRequired,
   labelIcon,
@@ -50,4 +51,4 @@ export function InputLabel({
       )}
     </View>
   );
-}
+});

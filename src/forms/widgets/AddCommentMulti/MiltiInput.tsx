@@ -19,6 +19,9 @@ export type MiltiInputProps = Omit<KitInputProps, 'onFocus' | 'onChangeText' | '
 
 const noop = () => {};
 
+// One element for every draw, so a keystroke draws the field's icon no more.
+const EDIT_ICON = <EditIcon color={colors.darkGrey} />;
+
 // The multi-line field of "multu_comment" items.
 export function MiltiInput({
   value,
@@ -46,7 +49,8 @@ export function MiltiInput({
     <View style={styles.container}>
       <Input
         variant="textarea"
-        iconLeft={<EditIcon color={colors.darkGrey} />}
+        iconLeft={EDIT_ICON}
+        isLayoutContained
         placeholderTextColor={colors.darkGrey}
         selectionColor={colors.fuchsia}
         autoCapitalize="none"

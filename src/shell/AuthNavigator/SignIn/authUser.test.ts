@@ -9,6 +9,7 @@ import { PERSIST_KEY, persistor, store } from '../../../core/store/store';
 import { getToken, resetToken } from '../../../core/token';
 import { crashReporter } from '../../../platform/crashReporter';
 import { stubHttp, type StubAnswer } from '../../../test/httpStub';
+import { persistedText } from '../../../test/persistedState';
 import { settleStores } from '../../../test/settleStores';
 
 jest.mock('../../../platform/connectivity', () => ({
@@ -77,7 +78,7 @@ describe('sign-in', () => {
     expect(await getToken()).toBe(TOKEN);
     expect(http.seen[1].headers.Authorization).toBe(TOKEN);
 
-    const text = keyValueStorage.getString(PERSIST_KEY) ?? '';
+    const text = persistedText(keyValueStorage, PERSIST_KEY);
     expect(text).toContain('isRememberMe');
     expect(text).not.toContain(PASSWORD);
     expect(text).not.toContain(TOKEN);
