@@ -1,16 +1,13 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { PERSIST_KEY } from '../store/persistKey';
+import { readSavedSlice } from '../store/persistParts';
 import { getToken } from '../token';
 
-// The saved "remember me" box, read from the saved state as the store will restore it (a slice kept as an object,
-// or as a text of its own in the earlier format); anything unreadable counts as unticked, as the store would.
+// The saved "remember me" box, read from the saved state as the store will restore it (its own part, or a slice
+// of a single blob in the earlier formats); anything unreadable counts as unticked, as the store would.
 function savedRememberMe(): boolean {
   try {
-    const text = keyValueStore.getString(PERSIST_KEY);
-    if (!text) return false;
-    const saved: unknown = JSON.parse(text);
-    let user = (saved as { user?: unknown } | null)?.user;
-    if (typeof user === 'string') user = JSON.parse(user);
+    const user = readSavedSlice(keyValueStore, PERSIST_KEY, 'user');
     return (user as { isRememberMe?: unknown } | null | undefined)?.isRememberMe === true;
   } catch {
     return false;
