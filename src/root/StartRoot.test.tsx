@@ -22,6 +22,20 @@ jest.mock('../shell/ServiceNavigator/requestLog', () => ({
   RequestLogViewer: () => null,
 }));
 
+// The steps once navigation is ready (splash, tracking, push links) are not under test; on their own they ask
+// native modules jest lacks and log that they could not.
+jest.mock('../shell/RootNavigator/readySteps', () => ({
+  onNavigationReadyReport: () => {},
+  onStateChange: () => {},
+  runReadySteps: () => {},
+}));
+
+// Start-up turns the development echo on; these launches' lines are not under test.
+jest.mock('../platform/devConsole', () => {
+  const actual = jest.requireActual('../platform/devConsole');
+  return { ...actual, setConsoleEcho: () => {} };
+});
+
 const START_UP = [
   'dictionary/filter/partner',
   'dictionary/filter/task_category',
@@ -49,6 +63,11 @@ const screen = new Proxy({} as Loaded['rtl']['screen'], {
 // A launch: fresh modules (the app starts once per run) over fresh device stores (the mocks' factories run again).
 beforeEach(() => {
   jest.resetModules();
+  // Fresh modules print React Navigation's InteractionManager notice again (see jest.setup.ts).
+  const consoleWarn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  console.warn = consoleWarn;
   app = {
     // Without the automatic clean-up, which registers hooks of its own: afterEach cleans up.
     rtl: require('@testing-library/react-native/pure'),
@@ -95,6 +114,8 @@ describe('the sign-in screen drawn before the app', () => {
     const { StartRoot, store } = app;
     const { act, fireEvent, render, waitFor } = app.rtl;
     render(<StartRoot />);
+    // The start-up peek settles inside act: the screen it draws mounts there.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
     fillForm();
     expect(http.seen).toEqual([]);
@@ -119,6 +140,8 @@ describe('the sign-in screen drawn before the app', () => {
     const { StartRoot, store } = app;
     const { act, fireEvent, render, waitFor } = app.rtl;
     render(<StartRoot />);
+    // The start-up peek settles inside act: the screen it draws mounts there.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'de');
     fireEvent.press(screen.getByTestId('sign_in_continue_button'));
@@ -137,6 +160,8 @@ describe('the sign-in screen drawn before the app', () => {
     const { StartRoot, store } = app;
     const { act, fireEvent, render, waitFor } = app.rtl;
     render(<StartRoot />);
+    // The start-up peek settles inside act: the screen it draws mounts there.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
     fillForm();
     fireEvent.press(screen.getByTestId('sign_in_continue_button'));
