@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
-import { DEMO_LOGIN, DEMO_PASSWORD, signIn } from '../support/app';
+import { DEMO_LOGIN, DEMO_PASSWORD, signIn, typeInto } from '../support/app';
 import {
   journal,
   type JournalEntry,
@@ -105,10 +105,10 @@ test('an untouched form shows its three messages and sends nothing', async ({ pa
   ).toBeVisible();
   await expect(page.getByTestId('controlled_input_login')).toBeFocused();
 
-  await page.getByTestId('controlled_input_login').fill('de');
+  await typeInto(page, 'controlled_input_login', 'de');
   await page.getByTestId('sign_in_continue_button').click();
   await expect(screen.getByText('Введите 3 или более символов')).toBeVisible();
-  await page.getByTestId('controlled_input_login').fill('dem');
+  await typeInto(page, 'controlled_input_login', 'dem');
   await expect(screen.getByText('Введите 3 или более символов')).toHaveCount(0);
 
   expect(await requestsTo('POST', '/api/auth/login')).toEqual([]);
@@ -271,8 +271,8 @@ test.describe('the sign-in screen drawn before the app', () => {
     page,
   }) => {
     const release = await holdApp(page);
-    await page.getByTestId('controlled_input_login').fill('demo');
-    await page.getByTestId('controlled_input_password').fill('demo1');
+    await typeInto(page, 'controlled_input_login', 'demo');
+    await typeInto(page, 'controlled_input_password', 'demo1');
     await page.getByTestId('AgreementCheckBox').click();
     await page.getByTestId('controlled_input_password').focus();
     const before = await signInScreen(page).screenshot({ style: NO_DEV_BUTTON });
@@ -288,11 +288,11 @@ test.describe('the sign-in screen drawn before the app', () => {
     await page.keyboard.type('23');
     await expect(page.getByTestId('controlled_input_password')).toHaveValue('demo123');
     await page.getByTestId('controlled_input_password').blur();
-    await page.getByTestId('controlled_input_password').fill('demo1');
+    await typeInto(page, 'controlled_input_password', 'demo1');
     await page.getByTestId('controlled_input_password').focus();
     expect(await signInScreen(page).screenshot({ style: NO_DEV_BUTTON })).toEqual(before);
 
-    await page.getByTestId('controlled_input_password').fill(DEMO_PASSWORD);
+    await typeInto(page, 'controlled_input_password', DEMO_PASSWORD);
     await page.getByTestId('sign_in_continue_button').click();
     await expectSignedIn(page);
     const [login] = await requestsTo('POST', '/api/auth/login');

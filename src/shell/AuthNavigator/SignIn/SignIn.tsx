@@ -2,7 +2,8 @@ import { SignInView } from './SignInView';
 import { useSignIn } from './useSignIn';
 
 export function SignIn() {
-  const { methods, isRememberMe, onToggleRememberMe, isLoading, onPress } = useSignIn();
+  const { methods, isRememberMe, onToggleRememberMe, isLoading, onPress, onFocusChange } =
+    useSignIn();
   return (
     <SignInView
       methods={methods}
@@ -10,6 +11,7 @@ export function SignIn() {
       onToggleRememberMe={onToggleRememberMe}
       isLoading={isLoading}
       onPress={onPress}
+      onFocusChange={onFocusChange}
     />
   );
 }

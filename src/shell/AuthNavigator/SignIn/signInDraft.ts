@@ -31,9 +31,12 @@ export function updateSignInDraft(
   Object.assign(draft, change);
 }
 
-// Taken once: a later sign-in screen (after a sign-out) starts empty.
+// Kept until the sign-in succeeds: the app's screen may be mounted more than once while the app settles (its stacks
+// and gates draw in steps), and each mount must find what was entered. A sign-in screen after a sign-out starts empty.
 export function takeSignInDraft(): SignInDraft | null {
-  const draft = waiting;
+  return waiting;
+}
+
+export function endSignInDraft(): void {
   waiting = null;
-  return draft;
 }

@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { authUser } from './authUser';
-import { takeSignInDraft } from './signInDraft';
-import { createSignInForm, type SignInValues } from './signInForm';
+import { endSignInDraft, takeSignInDraft, updateSignInDraft } from './signInDraft';
+import { createSignInForm, type SignInFieldName, type SignInValues } from './signInForm';
 import type { SignInForm } from './signInValidationSchema';
 import { useLazyAuthLoginQuery } from '../../../core/api/authApi';
 import { getForcedSignOutCount, getForcedSignOutMessage } from '../../../core/http/apiClient';
@@ -47,6 +47,7 @@ export function useSignIn() {
       Toast.show({ type: 'error', title: getForcedSignOutMessage() || SERVICE_UNAVAILABLE });
       return;
     }
+    endSignInDraft();
     dispatch(changeSignIn(true));
   }, [dispatch]);
   const { getAppData } = useAppLoading(finallyFunc);
@@ -68,9 +69,11 @@ export function useSignIn() {
       Keyboard.dismiss();
       handedBox.current = null;
       setHandedRememberMe(null);
+      // A later mount of this screen shows the box as chosen here.
+      if (draft) updateSignInDraft(draft, { isRememberMe: value });
       dispatch(toggleRememberMe(value));
     },
-    [dispatch],
+    [dispatch, draft],
   );
 
   const isBusy = useRef(false);
@@ -113,8 +116,38 @@ export function useSignIn() {
     handOver.current = null;
     if (!handed) return;
     if (handed.focused) setFocus(handed.focused);
-    if (handed.isPressed) void handleSubmit(onSubmit, onInvalid)();
+    if (handed.isPressed) {
+      // Gone ahead once: a later mount of this screen does not press again.
+      updateSignInDraft(handed, { isPressed: false });
+      void handleSubmit(onSubmit, onInvalid)();
+    }
   }, [handleSubmit, onInvalid, onSubmit, setFocus]);
+
+  // The app's screen is drawn while the first one still takes keys and presses: what landed there in the meantime is
+  // in the form and the draft, but the fields drew before it. Once their own effects listen, they are drawn again from
+  // the form, and the box from the draft.
+  const handedLate = useRef(draft);
+  useEffect(() => {
+    const handed = handedLate.current;
+    handedLate.current = null;
+    if (!handed) return;
+    const values = methods.getValues();
+    (Object.keys(values) as (keyof SignInForm)[]).forEach((name) => {
+      methods.setValue(name, values[name]);
+    });
+    if (handedBox.current !== null) {
+      handedBox.current = handed.isRememberMe;
+      setHandedRememberMe(handed.isRememberMe);
+    }
+  }, [methods]);
+
+  // Noted while the draft lives, so that a later mount puts the focus back too.
+  const onFocusChange = useCallback(
+    (name: SignInFieldName | null) => {
+      if (draft) updateSignInDraft(draft, { focused: name });
+    },
+    [draft],
+  );
 
   const onPress = useCallback(() => {
     void handleSubmit(onSubmit)();
@@ -126,5 +159,6 @@ export function useSignIn() {
     onToggleRememberMe,
     isLoading,
     onPress,
+    onFocusChange,
   };
 }
