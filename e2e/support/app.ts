@@ -30,14 +30,23 @@ export async function openFreshApp(page: Page): Promise<void> {
   await page.reload();
 }
 
+// Replaces a field's text as a user does, key by key into the field under the pointer: the app may take over the
+// sign-in screen drawn before it loaded at any moment, and a fill aimed at the replaced element would go nowhere.
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
 export async function signIn(
   page: Page,
   { login = DEMO_LOGIN, password = DEMO_PASSWORD, rememberMe = false } = {},
 ): Promise<void> {
   const screen = page.getByTestId('SignInScreen');
   await expect(screen).toBeVisible();
-  await page.getByTestId('controlled_input_login').fill(login);
-  await page.getByTestId('controlled_input_password').fill(password);
+  await typeInto(page, 'controlled_input_login', login);
+  await typeInto(page, 'controlled_input_password', password);
   // The label is not pressable; the box beside it is.
   if (rememberMe) await screen.getByTestId('CheckBox').first().click();
   await page.getByTestId('AgreementCheckBox').click();

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_LOGIN, DEMO_PASSWORD, openDrawer, openFreshApp, signIn } from '../support/app';
+import {
+  DEMO_LOGIN,
+  DEMO_PASSWORD,
+  openDrawer,
+  openFreshApp,
+  signIn,
+  typeInto,
+} from '../support/app';
 import { persistedSlice } from '../support/persisted';
 import { openTaskFromList } from '../support/singleTask';
 import { journal, overrideRoute, requestsTo } from '../support/standIn';
@@ -32,8 +39,8 @@ async function profileWithModules(modules: { code: string }[]): Promise<void> {
 async function signInRemembered(page: Page): Promise<void> {
   const screen = page.getByTestId('SignInScreen');
   await expect(screen).toBeVisible();
-  await page.getByTestId('controlled_input_login').fill(DEMO_LOGIN);
-  await page.getByTestId('controlled_input_password').fill(DEMO_PASSWORD);
+  await typeInto(page, 'controlled_input_login', DEMO_LOGIN);
+  await typeInto(page, 'controlled_input_password', DEMO_PASSWORD);
   // The label is not pressable; the box beside it is.
   await screen.getByTestId('CheckBox').first().click();
   await page.getByTestId('AgreementCheckBox').click();

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
-import { DEMO_LOGIN, DEMO_PASSWORD, signIn } from '../support/app';
+import { DEMO_LOGIN, DEMO_PASSWORD, signIn, typeInto } from '../support/app';
 import {
   journal,
   type JournalEntry,
@@ -44,7 +44,7 @@ test.beforeEach(async ({ page }) => {
   await coldStart(page);
 });
 
-test('a cold start without a token sends the five start-up requests, then shows sign-in', async ({
+test('a cold start without a token shows sign-in and sends the five start-up requests', async ({
   page,
 }) => {
   const screen = signInScreen(page);
@@ -62,6 +62,13 @@ test('a cold start without a token sends the five start-up requests, then shows 
   await expect(screen.getByPlaceholder('Логин')).toBeVisible();
   await expect(screen.getByPlaceholder('Пароль')).toBeVisible();
 
+  // The screen stands before the app's bundle has loaded; the requests follow it.
+  await expect
+    .poll(async () => {
+      const entries = await journal();
+      return START_UP.filter((path) => entriesOf(path, entries).length > 0);
+    })
+    .toEqual(START_UP);
   const entries = await journal();
   const startUp = START_UP.map((path) =>
     entries.find((e) => e.method === 'GET' && e.path === path),
@@ -98,10 +105,10 @@ test('an untouched form shows its three messages and sends nothing', async ({ pa
   ).toBeVisible();
   await expect(page.getByTestId('controlled_input_login')).toBeFocused();
 
-  await page.getByTestId('controlled_input_login').fill('de');
+  await typeInto(page, 'controlled_input_login', 'de');
   await page.getByTestId('sign_in_continue_button').click();
   await expect(screen.getByText('Введите 3 или более символов')).toBeVisible();
-  await page.getByTestId('controlled_input_login').fill('dem');
+  await typeInto(page, 'controlled_input_login', 'dem');
   await expect(screen.getByText('Введите 3 или более символов')).toHaveCount(0);
 
   expect(await requestsTo('POST', '/api/auth/login')).toEqual([]);
@@ -238,4 +245,84 @@ test('a 423 on GET user shows the no-modules screen, whose "Выйти" signs ou
   await screen.getByText('Выйти', { exact: true }).click();
   await expect(signInScreen(page)).toBeVisible();
   expect(await requestsTo('GET', '/api/auth/logout')).toHaveLength(1);
+});
+
+test.describe('the sign-in screen drawn before the app', () => {
+  // The development build's log button floats over every screen of the app, not over the one drawn before it.
+  const NO_DEV_BUTTON = '[data-testid="LoggerButton"] { visibility: hidden; }';
+
+  // The app's bundle is held back until the test lets it through.
+  async function holdApp(page: Page): Promise<() => Promise<void>> {
+    const held: Route[] = [];
+    let isReleased = false;
+    await page.route(/\/later-[0-9a-f]+\.js$/, (route) =>
+      isReleased ? route.continue() : void held.push(route),
+    );
+    await page.reload();
+    await expect(signInScreen(page)).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    return async () => {
+      isReleased = true;
+      await Promise.all(held.map((route) => route.continue()));
+    };
+  }
+
+  test('looks the same once the app takes over, and keeps what was typed and the focus', async ({
+    page,
+  }) => {
+    const release = await holdApp(page);
+    await typeInto(page, 'controlled_input_login', 'demo');
+    await typeInto(page, 'controlled_input_password', 'demo1');
+    await page.getByTestId('AgreementCheckBox').click();
+    await page.getByTestId('controlled_input_password').focus();
+    const before = await signInScreen(page).screenshot({ style: NO_DEV_BUTTON });
+    expect(await journal()).toEqual([]);
+
+    await release();
+    await expect
+      .poll(async () => (await journal()).filter((e) => START_UP.includes(e.path)).length)
+      .toBeGreaterThanOrEqual(START_UP.length);
+    await expect(page.getByTestId('controlled_input_login')).toHaveValue('demo');
+    await expect(page.getByTestId('controlled_input_password')).toHaveValue('demo1');
+    await expect(page.getByTestId('controlled_input_password')).toBeFocused();
+    await page.keyboard.type('23');
+    await expect(page.getByTestId('controlled_input_password')).toHaveValue('demo123');
+    await page.getByTestId('controlled_input_password').blur();
+    await typeInto(page, 'controlled_input_password', 'demo1');
+    await page.getByTestId('controlled_input_password').focus();
+    expect(await signInScreen(page).screenshot({ style: NO_DEV_BUTTON })).toEqual(before);
+
+    await typeInto(page, 'controlled_input_password', DEMO_PASSWORD);
+    await page.getByTestId('sign_in_continue_button').click();
+    await expectSignedIn(page);
+    const [login] = await requestsTo('POST', '/api/auth/login');
+    expect(login.body).toMatchObject({ login: DEMO_LOGIN, password: DEMO_PASSWORD });
+  });
+
+  test('a press on "Войти" before the app has loaded signs in once it has, with remember-me', async ({
+    page,
+  }) => {
+    const release = await holdApp(page);
+    await signIn(page, { rememberMe: true });
+    await expect(page.getByTestId('sign_in_continue_button-spinner')).toBeVisible();
+    expect(await requestsTo('POST', '/api/auth/login')).toEqual([]);
+
+    await release();
+    await expectSignedIn(page);
+    const logins = await requestsTo('POST', '/api/auth/login');
+    expect(logins.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ login: DEMO_LOGIN, password: DEMO_PASSWORD }),
+    ]);
+    // The ticked box is in the saved state, so a reload restores the session.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.values(localStorage).some((text) => text.includes('"isRememberMe":true')),
+        ),
+      )
+      .toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('TasksList')).toBeVisible({ timeout: 20_000 });
+    await expect(signInScreen(page)).toHaveCount(0);
+  });
 });

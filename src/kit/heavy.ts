@@ -1,9 +1,10 @@
-// The kit's second way in: the components built on the animation, gesture and sheet libraries. The app loads them
+// The kit's second way in: the components built on the animation, gesture, sheet and navigation libraries. The app loads them
 // with the signed-in app (src/shell/later.ts), never with the first screen; src/kit/index.ts hands out stand-ins that
 // draw them once they are in.
 export { Banner } from './Banner/Banner';
 export { BottomSheet } from './BottomSheet/BottomSheet';
 export { BottomSheetModal } from './BottomSheetModal/BottomSheetModal';
+export { Header } from './Header/Header';
 export { InputDateTime } from './InputDateTime/InputDateTime';
 export { InputPhone } from './InputPhone/InputPhone';
 export { LoggerButton } from './LoggerButton/LoggerButton';

@@ -35,7 +35,7 @@ export type { BottomSheetModalProps } from './BottomSheetModal/BottomSheetModal'
 export type { BottomSheetModalHandle } from './BottomSheetModal/BottomSheetModal';
 export { Input, type InputProps, type InputVariant } from './Input/Input';
 export type { InputDateTimeProps } from './InputDateTime/InputDateTime';
-export { Header, type HeaderProps } from './Header/Header';
+export type { HeaderProps } from './Header/Header';
 export { Spacer, type SpacerProps } from './Spacer/Spacer';
 export type { MediaPickerModalProps } from './MediaPickerModal/MediaPickerModal';
 export type { PickedMedia, AssetType } from './MediaPickerModal/types';
@@ -54,6 +54,8 @@ export const ScrollUpButton = lazyComponent(heavyComponent('ScrollUpButton'));
 export const BottomSheet = lazyComponent(heavyComponent('BottomSheet'));
 export const InputPhone = lazyComponent(heavyComponent('InputPhone'));
 export const Swipeable = lazyComponent(heavyComponent('Swipeable'));
+// Built on the navigation library, which the sign-in screen drawn before the app does without.
+export const Header = lazyComponent(heavyComponent('Header'));
 
 /** The scroll-up button's state; for the lists of the signed-in app, whose bundle holds the heavy kit. */
 export function useScrollUpButton<R>(scrollToTop: () => R): ScrollUpButtonState<R> {

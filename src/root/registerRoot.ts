@@ -1,7 +1,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { startApp } from './startApp';
+import { StartRoot } from './StartRoot';
 
 // The app's manifest name; the root component is registered under it.
 export const ROOT_COMPONENT_NAME = 'morvel';
@@ -9,7 +9,6 @@ export const ROOT_COMPONENT_NAME = 'morvel';
 const EXPO_COMPONENT_NAME = 'main';
 
 export function registerRoot(): void {
-  const HeadlessCheck = startApp();
-  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => HeadlessCheck);
-  AppRegistry.registerComponent(EXPO_COMPONENT_NAME, () => HeadlessCheck);
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => StartRoot);
+  AppRegistry.registerComponent(EXPO_COMPONENT_NAME, () => StartRoot);
 }

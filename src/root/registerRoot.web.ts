@@ -2,13 +2,16 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { startApp } from './startApp';
+import { StartRoot } from './StartRoot';
+import { hasSessionToRestore } from '../core/startup/peekSession';
 
 export const ROOT_COMPONENT_NAME = 'morvel';
 
 export function registerRoot(): void {
-  const HeadlessCheck = startApp();
-  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => HeadlessCheck);
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => StartRoot);
   const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });
+  // The browser's stores answer at once: the first draw already knows whether a session is to be restored.
+  const mount = (isRestoring?: boolean) =>
+    AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag, initialProps: { isRestoring } });
+  hasSessionToRestore().then(mount, () => mount());
 }

@@ -11,19 +11,24 @@ import {
   isDev,
   METRICS_DSN,
 } from '../core/config';
+import { changeSignIn } from '../core/slices/signInSlice';
 import { persistor, store } from '../core/store/store';
 import { connectFilesLog } from '../forms/upload/filesLog';
-import { setHeavyKitLoader } from '../kit';
 import { connectivity } from '../platform/connectivity';
 import { crashReporter } from '../platform/crashReporter';
 import { configureDiagnostics } from '../platform/diagnostics';
-import { splash } from '../platform/splash';
-import { loadLater } from '../shell/laterLoader';
 import { startRequestLog } from '../shell/ServiceNavigator/requestLog';
 
+export type AppRoot = ComponentType<{ isHeadless?: boolean }>;
+
+export type StartAppOptions = {
+  /** No session to restore: the start-up's outcome is the sign-in screen, already on screen. */
+  isSignedOut?: boolean;
+};
+
 // Start-up steps once the app code has loaded (the Intl pieces an engine lacks come after the first screen);
-// returns the root element.
-export function startApp(): ComponentType<{ isHeadless?: boolean }> {
+// gives the root element once the saved state is restored, so that it draws at once.
+export function startApp({ isSignedOut = false }: StartAppOptions = {}): Promise<AppRoot> {
   // The platform layer knows nothing of the app: its settings are handed in here.
   configureDiagnostics({
     isConsoleEcho: isDev,
@@ -32,12 +37,15 @@ export function startApp(): ComponentType<{ isHeadless?: boolean }> {
     metricsDsn: METRICS_DSN,
     analyticsDsn: ANALYTICS_DSN,
   });
-  setHeavyKitLoader(async () => (await loadLater()).heavyKit);
   connectivity.configure(BASE_URL);
   connectFilesLog(store.dispatch);
-  splash.preventAutoHide().catch(() => undefined);
   adjustDateFormatting();
-  const persistHandle = persistor(() => {});
+  if (isSignedOut) store.dispatch(changeSignIn(false));
+  let restored: () => void = () => {};
+  const isRestored = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
+  const persistHandle = persistor(() => restored());
   LogBox.ignoreLogs([
     'Require cycle:',
     'Non-serializable values were found in the navigation state',
@@ -46,5 +54,6 @@ export function startApp(): ComponentType<{ isHeadless?: boolean }> {
   ]);
   if (isDev) startRequestLog();
   crashReporter.setCollectionEnabled(true).catch(() => undefined);
-  return createHeadlessCheck(persistHandle);
+  const HeadlessCheck = createHeadlessCheck(persistHandle);
+  return isRestored.then(() => HeadlessCheck);
 }

@@ -1,5 +1,6 @@
-// Everything after the sign-in screen, as one bundle (Expo's web export loads a module shared by two bundles with
-// the first screen, so the signed-in app, its screens and the kit's heavy components travel together).
+// Everything but the sign-in screen, as one bundle (Expo's web export loads a module shared by two bundles with
+// the first screen, so the app's start-up, store and navigation, the signed-in app, its screens and the kit's heavy
+// components travel together).
 import { setHeavyKit } from '../kit';
 import * as heavyKit from '../kit/heavy';
 
@@ -7,6 +8,8 @@ import * as heavyKit from '../kit/heavy';
 setHeavyKit(heavyKit);
 
 export { heavyKit };
+export { startApp } from '../root/startApp';
+export { signInResolver } from './AuthNavigator/SignIn/signInResolver';
 export { SignedIn } from './DrawerNavigator/SignedIn';
 export { NavigatorError } from './ErrorNavigation/NavigatorError';
 export { NavigatorLogger } from './ServiceNavigator/NavigatorLogger';

@@ -29,29 +29,41 @@ export function useAppLoading(finallyFunc?: () => void) {
     }
   }, [dispatch, isError, error]);
 
-  const getAppData = useCallback(async () => {
-    // All five run side by side; a failure neither shortens the wait nor stops the others.
-    await Promise.allSettled([
-      dispatch(getPharmacies()),
-      dispatch(getCategory()),
-      dispatch(getSubtask()),
-      dispatch(
-        userApi.endpoints.getUserData.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ),
-      dispatch(
-        taskApi.endpoints.getTaskAllCounts.initiate(undefined, {
-          forceRefetch: true,
-          subscribe: false,
-        }),
-      ),
-    ]);
-    await waitForKeychainReset();
-    const token = await getToken();
-    // Read now, not at the start: a reset during the requests counts.
-    const { isRememberMe } = appStore.getState().user;
-    dispatch(changeSignIn(!!isRememberMe && !!token));
-    finallyFunc?.();
-  }, [appStore, dispatch, finallyFunc]);
+  // `isDecided`: the sign-in screen already stands as the outcome (src/root/StartRoot), and a sign-in may be under way
+  // by the end; the requests still go out and are waited for, but decide nothing.
+  const getAppData = useCallback(
+    async ({ isDecided = false }: { isDecided?: boolean } = {}) => {
+      // All five run side by side; a failure neither shortens the wait nor stops the others.
+      await Promise.allSettled([
+        dispatch(getPharmacies()),
+        dispatch(getCategory()),
+        dispatch(getSubtask()),
+        dispatch(
+          userApi.endpoints.getUserData.initiate(undefined, {
+            forceRefetch: true,
+            subscribe: false,
+          }),
+        ),
+        dispatch(
+          taskApi.endpoints.getTaskAllCounts.initiate(undefined, {
+            forceRefetch: true,
+            subscribe: false,
+          }),
+        ),
+      ]);
+      await waitForKeychainReset();
+      if (isDecided) {
+        finallyFunc?.();
+        return;
+      }
+      const token = await getToken();
+      // Read now, not at the start: a reset during the requests counts.
+      const { isRememberMe } = appStore.getState().user;
+      dispatch(changeSignIn(!!isRememberMe && !!token));
+      finallyFunc?.();
+    },
+    [appStore, dispatch, finallyFunc],
+  );
 
   return { getAppData };
 }

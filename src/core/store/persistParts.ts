@@ -157,3 +157,21 @@ export function createIds(): () => string {
     return `${launch}-${count.toString(36)}`;
   };
 }
+
+// One slice of the saved state, read without restoring the rest (the start-up peeks at it before the store loads);
+// undefined when it was never saved. Throws on what a restore could not read either.
+export function readSavedSlice(storage: KeyValueStore, key: string, name: string): unknown {
+  const text = storage.getString(key);
+  if (text === undefined) return undefined;
+  const parsed: unknown = JSON.parse(text);
+  if (!isManifest(parsed)) {
+    const value = (parsed as Slices | null)?.[name];
+    return typeof value === 'string' ? JSON.parse(value) : value;
+  }
+  const entry = parsed.parts[name];
+  if (entry === undefined) return undefined;
+  const scratch: StoredSet = { manifest: text, parts: new Map() };
+  return readParts(storage, key, { manifest: MANIFEST_VERSION, parts: { [name]: entry } }, scratch)[
+    name
+  ];
+}

@@ -13,12 +13,13 @@ import {
 } from 'redux-persist';
 
 import { apiCacheTransform } from './apiCacheTransform';
+import { PERSIST_KEY } from './persistKey';
 import { persistStorage } from './persistStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { api } from '../api/api';
 import { connectApiClient } from '../http/apiClient';
 
-export const PERSIST_KEY = 'root_prod_3';
+export { PERSIST_KEY };
 
 // redux-persist reads `deserialize` as it reads `serialize`, though its types name only the latter.
 type RestoreConfig = PersistConfig<RootState> & { deserialize: false };

@@ -37,12 +37,14 @@ export function RootNavigator() {
   const { isSignIn, errorModal } = useAppSelector(selectSignIn);
   const [isReady, setIsReady] = useState(false);
   const hasStarted = useRef(false);
+  // Decided before this mounted: the sign-in screen was drawn before the app loaded.
+  const isDecidedAtStart = useRef(isSignIn !== undefined);
 
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
     resetKeychain(isIOS);
-    void getAppData();
+    void getAppData({ isDecided: isDecidedAtStart.current });
   }, [getAppData]);
 
   useConnectivityToast();

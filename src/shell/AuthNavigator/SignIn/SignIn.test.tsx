@@ -2,6 +2,7 @@ import '../../../test/memoryStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SignIn } from './SignIn';
+import { endSignInDraft, startSignInDraft, updateSignInDraft } from './signInDraft';
 import { toggleRememberMe } from '../../../core/slices/userSlice';
 import { store } from '../../../core/store/store';
 import { getToken, saveToken } from '../../../core/token';
@@ -125,5 +126,45 @@ describe('SignIn', () => {
     await act(async () => refuse());
     await waitFor(() => expect(store.getState().signIn.isSignIn).toBe(true));
     expect(await getToken()).toBe('tok-8');
+  });
+});
+
+describe('SignIn taking over the screen drawn before the app', () => {
+  afterEach(() => endSignInDraft());
+
+  it('shows what was entered there on every mount until the sign-in succeeds, and presses once', async () => {
+    const draft = startSignInDraft();
+    draft.formControl.setValue('login', 'demo');
+    draft.formControl.setValue('password', 'demo123');
+    draft.formControl.setValue('agreed', true);
+    updateSignInDraft(draft, { isPressed: true, isRememberMe: true });
+
+    const first = await renderSignIn();
+    await waitFor(() => expect(store.getState().signIn.isSignIn).toBe(true));
+    first.unmount();
+    const logins = () => http.seen.filter((request) => request.url.endsWith('auth/login'));
+    expect(logins()).toHaveLength(1);
+    // Signed in: a sign-in screen after a sign-out starts empty.
+    await renderSignIn();
+    expect(screen.getByTestId('controlled_input_login').props.value).toBe('');
+  });
+
+  it('keeps the entries and the box across a second mount before the sign-in', async () => {
+    const draft = startSignInDraft();
+    draft.formControl.setValue('login', 'demo');
+    updateSignInDraft(draft, { isRememberMe: true });
+
+    const first = await renderSignIn();
+    fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo1');
+    first.unmount();
+    await renderSignIn();
+    expect(screen.getByTestId('controlled_input_login').props.value).toBe('demo');
+    expect(screen.getByTestId('controlled_input_password').props.value).toBe('demo1');
+    expect(http.seen.filter((request) => request.url.endsWith('auth/login'))).toHaveLength(0);
+    // The box ticked there is the one the sign-in keeps.
+    fireEvent.press(screen.getByTestId('AgreementCheckBox'));
+    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+    await waitFor(() => expect(store.getState().signIn.isSignIn).toBe(true));
+    expect(store.getState().user.isRememberMe).toBe(true);
   });
 });

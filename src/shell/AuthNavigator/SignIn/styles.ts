@@ -10,4 +10,5 @@ export const styles = StyleSheet.create({
   row: { marginBottom: 20 },
   centred: { alignItems: 'center', marginBottom: 24 },
   button: { backgroundColor: colors.purpleDark },
+  notice: { marginTop: 12, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { authUser } from './authUser';
-import { type SignInForm, signInValidationSchema } from './signInValidationSchema';
+import { endSignInDraft, takeSignInDraft, updateSignInDraft } from './signInDraft';
+import { createSignInForm, type SignInFieldName, type SignInValues } from './signInForm';
+import type { SignInForm } from './signInValidationSchema';
 import { useLazyAuthLoginQuery } from '../../../core/api/authApi';
 import { getForcedSignOutCount, getForcedSignOutMessage } from '../../../core/http/apiClient';
 import { changeSignIn } from '../../../core/slices/signInSlice';
@@ -14,27 +15,30 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectUser } from '../../../core/store/store';
 import { SERVICE_UNAVAILABLE, UNKNOWN_ERROR } from '../../../core/texts';
 import { getToken } from '../../../core/token';
-import { Toast, useTheme } from '../../../kit';
+import { Toast } from '../../../kit';
 
 export function useSignIn() {
   const dispatch = useAppDispatch();
-  const theme = useTheme();
-  const isRememberMe = useAppSelector(selectUser).isRememberMe ?? false;
-  const [isLoading, setIsLoading] = useState(false);
+  // The screen drawn before the app loaded hands over what was entered there (once, at this first mount).
+  const [draft] = useState(takeSignInDraft);
+  const [formControl] = useState(() => draft?.formControl ?? createSignInForm());
+  const methods = useForm<SignInForm>({ formControl });
+  const storedRememberMe = useAppSelector(selectUser).isRememberMe ?? false;
+  // The handed-over box is shown as it was, and goes into the store only when the user acts (a toggle, a sign-in):
+  // merely opening the app in another tab, with no token there, leaves the box saved for the others alone.
+  const [handedRememberMe, setHandedRememberMe] = useState(draft ? draft.isRememberMe : null);
+  const handedBox = useRef(handedRememberMe);
+  const isRememberMe = handedRememberMe ?? storedRememberMe;
+  const takeHandedBox = useCallback(() => {
+    if (handedBox.current === null) return;
+    dispatch(toggleRememberMe(handedBox.current));
+    handedBox.current = null;
+    setHandedRememberMe(null);
+  }, [dispatch]);
+  const [isLoading, setIsLoading] = useState(!!draft?.isPressed);
   const [authLogin] = useLazyAuthLoginQuery();
   const signOutsAtStart = useRef(0);
-
-  const methods = useForm<SignInForm>({
-    resolver: yupResolver(signInValidationSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    shouldFocusError: true,
-  });
-  const {
-    formState: { errors },
-    setFocus,
-    handleSubmit,
-  } = methods;
+  const { setFocus, handleSubmit } = methods;
 
   // A 403 to the new token during the start-up requests has signed the user out again: stay here, and say why.
   const finallyFunc = useCallback(() => {
@@ -43,11 +47,14 @@ export function useSignIn() {
       Toast.show({ type: 'error', title: getForcedSignOutMessage() || SERVICE_UNAVAILABLE });
       return;
     }
+    endSignInDraft();
     dispatch(changeSignIn(true));
   }, [dispatch]);
   const { getAppData } = useAppLoading(finallyFunc);
 
   useEffect(() => {
+    // The box of the handed-over screen stands as ticked there; it replaces the one restored.
+    if (draft) return;
     let isActive = true;
     getToken().then((token) => {
       if (isActive && !token) dispatch(toggleRememberMe(false));
@@ -55,21 +62,26 @@ export function useSignIn() {
     return () => {
       isActive = false;
     };
-  }, [dispatch]);
+  }, [dispatch, draft]);
 
   const onToggleRememberMe = useCallback(
     (value: boolean) => {
       Keyboard.dismiss();
+      handedBox.current = null;
+      setHandedRememberMe(null);
+      // A later mount of this screen shows the box as chosen here.
+      if (draft) updateSignInDraft(draft, { isRememberMe: value });
       dispatch(toggleRememberMe(value));
     },
-    [dispatch],
+    [dispatch, draft],
   );
 
   const isBusy = useRef(false);
   const onSubmit = useCallback(
-    async ({ login, password }: Pick<SignInForm, 'login' | 'password'>) => {
+    async ({ login, password }: SignInValues) => {
       Keyboard.dismiss();
       if (isBusy.current) return;
+      takeHandedBox();
       isBusy.current = true;
       setIsLoading(true);
       try {
@@ -89,18 +101,64 @@ export function useSignIn() {
         isBusy.current = false;
       }
     },
-    [authLogin, getAppData],
+    [authLogin, getAppData, takeHandedBox],
   );
+
+  // The handed-over press found the form wanting: its messages show, the spinner goes.
+  const onInvalid = useCallback(() => setIsLoading(false), []);
+
+  // The hand-over, once: the focus back where it was, and a press on "Войти" made while
+  // the app was loading goes ahead now.
+  // Before the browser takes the next key: the focused field is back in place by then.
+  const handOver = useRef(draft);
+  useLayoutEffect(() => {
+    const handed = handOver.current;
+    handOver.current = null;
+    if (!handed) return;
+    if (handed.focused) setFocus(handed.focused);
+    if (handed.isPressed) {
+      // Gone ahead once: a later mount of this screen does not press again.
+      updateSignInDraft(handed, { isPressed: false });
+      void handleSubmit(onSubmit, onInvalid)();
+    }
+  }, [handleSubmit, onInvalid, onSubmit, setFocus]);
+
+  // The app's screen is drawn while the first one still takes keys and presses: what landed there in the meantime is
+  // in the form and the draft, but the fields drew before it. Once their own effects listen, they are drawn again from
+  // the form, and the box from the draft.
+  const handedLate = useRef(draft);
+  useEffect(() => {
+    const handed = handedLate.current;
+    handedLate.current = null;
+    if (!handed) return;
+    const values = methods.getValues();
+    (Object.keys(values) as (keyof SignInForm)[]).forEach((name) => {
+      methods.setValue(name, values[name]);
+    });
+    if (handedBox.current !== null) {
+      handedBox.current = handed.isRememberMe;
+      setHandedRememberMe(handed.isRememberMe);
+    }
+  }, [methods]);
+
+  // Noted while the draft lives, so that a later mount puts the focus back too.
+  const onFocusChange = useCallback(
+    (name: SignInFieldName | null) => {
+      if (draft) updateSignInDraft(draft, { focused: name });
+    },
+    [draft],
+  );
+
+  const onPress = useCallback(() => {
+    void handleSubmit(onSubmit)();
+  }, [handleSubmit, onSubmit]);
 
   return {
     methods,
-    errors,
-    setFocus,
-    theme,
     isRememberMe,
     onToggleRememberMe,
     isLoading,
-    handleSubmit,
-    onSubmit,
+    onPress,
+    onFocusChange,
   };
 }

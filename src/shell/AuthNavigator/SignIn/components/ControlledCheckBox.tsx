@@ -1,7 +1,7 @@
 import { Controller, useFormContext } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { type SignInForm } from '../signInValidationSchema';
+import type { SignInForm } from '../signInValidationSchema';
 import { AgreementCheckBox } from './AgreementCheckBox';
 
 export function ControlledCheckBox({ error }: { error?: string }) {

@@ -2,7 +2,7 @@ import { type ComponentProps } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 
 import { Input, useTheme } from '../../../../kit';
-import { type SignInForm } from '../signInValidationSchema';
+import type { SignInForm } from '../signInValidationSchema';
 
 type InputProps = ComponentProps<typeof Input>;
 

@@ -1,0 +1,114 @@
+import { FormProvider, type UseFormReturn } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { ControlledCheckBox } from './components/ControlledCheckBox';
+import { ControlledInput } from './components/ControlledInput';
+import { type SignInFieldName } from './signInForm';
+import type { SignInForm } from './signInValidationSchema';
+import { styles } from './styles';
+import { FormScrollView } from '../../../components/FormScrollView/FormScrollView';
+import { LabeledCheckbox } from '../../../components/LabeledCheckbox/LabeledCheckbox';
+import { Button, Text, useTheme } from '../../../kit';
+
+const INPUT_SETTINGS = {
+  spellCheck: false,
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  textContentType: 'oneTimeCode',
+} as const;
+
+export type SignInViewProps = {
+  methods: UseFormReturn<SignInForm>;
+  isRememberMe: boolean;
+  onToggleRememberMe: (value: boolean) => void;
+  isLoading: boolean;
+  /** "Войти" pressed. */
+  onPress: () => void;
+  /** Told which field has the focus (null: none). */
+  onFocusChange?: (name: SignInFieldName | null) => void;
+  /** A failure told under the button (the app's own screen tells them in a pop-up). */
+  notice?: string;
+};
+
+// The sign-in screen as drawn; the app's screen (./SignIn) and the one drawn before the app loaded
+// (./EarlySignIn) differ only in what stands behind it.
+export function SignInView({
+  methods,
+  isRememberMe,
+  onToggleRememberMe,
+  isLoading,
+  onPress,
+  onFocusChange,
+  notice,
+}: SignInViewProps) {
+  const theme = useTheme();
+  const {
+    formState: { errors },
+    setFocus,
+  } = methods;
+
+  return (
+    <View style={styles.root} testID="SignInScreen">
+      <FormScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Text variant="title3">Вход в аккаунт</Text>
+        <Text variant="bodyMRegular" style={styles.lead}>
+          Введите ваш логин и пароль от рабочей учетной записи
+        </Text>
+        <FormProvider {...methods}>
+          <View style={styles.field}>
+            <ControlledInput
+              name="login"
+              testID="controlled_input_login"
+              variant="text"
+              placeholder="Логин"
+              returnKeyType="next"
+              onSubmitEditing={() => setFocus('password')}
+              onFocus={() => onFocusChange?.('login')}
+              onBlur={() => onFocusChange?.(null)}
+              {...INPUT_SETTINGS}
+            />
+          </View>
+          <View style={styles.field}>
+            <ControlledInput
+              name="password"
+              testID="controlled_input_password"
+              variant="password"
+              placeholder="Пароль"
+              returnKeyType="send"
+              onFocus={() => onFocusChange?.('password')}
+              onBlur={() => onFocusChange?.(null)}
+              {...INPUT_SETTINGS}
+            />
+          </View>
+          <View style={styles.row}>
+            <LabeledCheckbox
+              label="Запомнить меня"
+              checked={isRememberMe}
+              onChange={onToggleRememberMe}
+            />
+          </View>
+          <View style={styles.centred}>
+            <ControlledCheckBox error={errors.agreed?.message} />
+          </View>
+          <Button
+            testID="sign_in_continue_button"
+            label="Войти"
+            size="M"
+            style={styles.button}
+            isLoading={isLoading}
+            onPress={onPress}
+          />
+          {!!notice && (
+            <Text variant="captionRegular" color={theme.text.danger} style={styles.notice}>
+              {notice}
+            </Text>
+          )}
+        </FormProvider>
+      </FormScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+
+import { signInValidationSchema } from './signInValidationSchema';
+
+export const signInResolver = yupResolver(signInValidationSchema);
