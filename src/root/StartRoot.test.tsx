@@ -36,6 +36,9 @@ jest.mock('../platform/devConsole', () => {
   return { ...actual, setConsoleEcho: () => {} };
 });
 
+// Each launch evaluates the whole app's modules afresh, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const START_UP = [
   'dictionary/filter/partner',
   'dictionary/filter/task_category',
@@ -100,6 +103,14 @@ afterEach(async () => {
 const paths = () => http.seen.map((request) => request.url.replace(/^.*\/api\//, ''));
 const logins = () => http.seen.filter((request) => request.url.endsWith('auth/login'));
 
+// A launch without a session: the start-up peek settles inside act, so the screen it draws mounts there.
+async function launch() {
+  const { StartRoot } = app;
+  app.rtl.render(<StartRoot />);
+  await app.rtl.act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
+}
+
 function fillForm() {
   const { fireEvent } = app.rtl;
   fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'demo');
@@ -111,12 +122,9 @@ function fillForm() {
 
 describe('the sign-in screen drawn before the app', () => {
   it('is drawn with no request sent, and the app takes over what was typed and the box', async () => {
-    const { StartRoot, store } = app;
-    const { act, fireEvent, render, waitFor } = app.rtl;
-    render(<StartRoot />);
-    // The start-up peek settles inside act: the screen it draws mounts there.
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
+    const { store } = app;
+    const { act, fireEvent, waitFor } = app.rtl;
+    await launch();
     fillForm();
     expect(http.seen).toEqual([]);
 
@@ -137,12 +145,9 @@ describe('the sign-in screen drawn before the app', () => {
   });
 
   it('checks a press made before the app arrived once it has: a form found wanting shows its messages', async () => {
-    const { StartRoot, store } = app;
-    const { act, fireEvent, render, waitFor } = app.rtl;
-    render(<StartRoot />);
-    // The start-up peek settles inside act: the screen it draws mounts there.
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
+    const { store } = app;
+    const { act, fireEvent, waitFor } = app.rtl;
+    await launch();
     fireEvent.changeText(screen.getByTestId('controlled_input_login'), 'de');
     fireEvent.press(screen.getByTestId('sign_in_continue_button'));
     expect(await screen.findByTestId('sign_in_continue_button-spinner')).toBeTruthy();
@@ -157,12 +162,9 @@ describe('the sign-in screen drawn before the app', () => {
   });
 
   it('keeps a press on "Войти" made before the app arrived, and signs in once it has', async () => {
-    const { StartRoot, store } = app;
-    const { act, fireEvent, render, waitFor } = app.rtl;
-    render(<StartRoot />);
-    // The start-up peek settles inside act: the screen it draws mounts there.
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
+    const { store } = app;
+    const { act, fireEvent, waitFor } = app.rtl;
+    await launch();
     fillForm();
     fireEvent.press(screen.getByTestId('sign_in_continue_button'));
     expect(await screen.findByTestId('sign_in_continue_button-spinner')).toBeTruthy();
