@@ -12,15 +12,21 @@ function visibleOf(testId) {
   );
 }
 
-export async function openSession(browser, url) {
+// A fresh context the size of a phone, instrumented, with its page and a DevTools session on it.
+export async function openPhonePage(browser, options = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
+    ...options,
   });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+export async function openSession(browser, url) {
+  const { context, page, cdp } = await openPhonePage(browser, { timezoneId: 'Europe/Moscow' });
   await page.goto(url);
   const screen = page.getByTestId('SignInScreen');
   await screen.waitFor({ timeout: 120_000 });
@@ -60,13 +66,7 @@ export async function openSession(browser, url) {
 
 // The reference page with one bare text field, focused: the keystroke measure's floor on this machine.
 export async function openFieldPage(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ru-RU',
-  });
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await openPhonePage(browser);
   await page.goto(url);
   const field = page.getByTestId('FieldInput');
   await field.waitFor({ timeout: 120_000 });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { instrument } from './instrument.mjs';
+import { openPhonePage } from './session.mjs';
 
 const gzipCache = new Map();
 function gzipSize(file) {
@@ -20,13 +20,7 @@ function visibleAt(testId) {
 }
 
 async function coldStart(browser, target, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ru-RU',
-  });
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await openPhonePage(browser);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const loaded = [];
   let isShown = false;

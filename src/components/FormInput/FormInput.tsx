@@ -19,8 +19,8 @@ export type FormInputProps = Omit<TextInputProps, 'onFocus' | 'onChangeText' | '
 
 const noop = () => {};
 
-// One element for every draw, so a keystroke draws the field's icon no more.
-const EDIT_ICON = <EditIcon color={colors.darkGrey} />;
+// One element for every draw, so a keystroke draws the field's icon no more (the multi-line field shows it too).
+export const EDIT_ICON = <EditIcon color={colors.darkGrey} />;
 
 export function isMaskedField(mask: string | null | undefined): mask is string {
   return mask !== undefined && mask !== null && mask !== 'null';

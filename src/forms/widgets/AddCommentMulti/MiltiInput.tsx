@@ -3,7 +3,7 @@ import { type TextInput, View } from 'react-native';
 
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
-import { EditIcon } from '../../../icons/EditIcon';
+import { EDIT_ICON } from '../../../components/FormInput/FormInput';
 import { Input } from '../../../kit';
 
 type KitInputProps = ComponentProps<typeof Input>;
@@ -18,9 +18,6 @@ export type MiltiInputProps = Omit<KitInputProps, 'onFocus' | 'onChangeText' | '
 };
 
 const noop = () => {};
-
-// One element for every draw, so a keystroke draws the field's icon no more.
-const EDIT_ICON = <EditIcon color={colors.darkGrey} />;
 
 // The multi-line field of "multu_comment" items.
 export function MiltiInput({
