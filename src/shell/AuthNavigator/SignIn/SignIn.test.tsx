@@ -2,7 +2,13 @@ import '../../../test/memoryStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SignIn } from './SignIn';
-import { endSignInDraft, startSignInDraft, updateSignInDraft } from './signInDraft';
+import {
+  endSignInDraft,
+  signInScreenSettled,
+  startSignInDraft,
+  takeOverSignIn,
+  updateSignInDraft,
+} from './signInDraft';
 import { toggleRememberMe } from '../../../core/slices/userSlice';
 import { store } from '../../../core/store/store';
 import { getToken, saveToken } from '../../../core/token';
@@ -27,6 +33,8 @@ afterEach(async () => {
   http.restore();
   await settleStores(store);
 });
+
+const logins = () => http.seen.filter((request) => request.url.endsWith('auth/login'));
 
 async function renderSignIn() {
   const view = renderWithStore(<SignIn />);
@@ -132,6 +140,35 @@ describe('SignIn', () => {
 describe('SignIn taking over the screen drawn before the app', () => {
   afterEach(() => endSignInDraft());
 
+  it('waits drawn empty under the first screen, then shows the form as it stands when it takes over', async () => {
+    const draft = startSignInDraft();
+    draft.formControl.setValue('login', 'de');
+    await renderSignIn();
+    expect(screen.queryByTestId('SignInScreen')).toBeNull();
+    await signInScreenSettled(draft);
+    // Typed into the first screen after this one was drawn.
+    draft.formControl.setValue('login', 'demo');
+    updateSignInDraft(draft, { isRememberMe: true });
+
+    act(() => takeOverSignIn(draft));
+    expect(screen.getByTestId('controlled_input_login').props.value).toBe('demo');
+    fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo123');
+    fireEvent.press(screen.getByTestId('AgreementCheckBox'));
+    fireEvent.press(screen.getByTestId('sign_in_continue_button'));
+    await waitFor(() => expect(store.getState().signIn.isSignIn).toBe(true));
+    expect(store.getState().user.isRememberMe).toBe(true);
+  });
+
+  it('withdraws its offer when it goes before it was shown', async () => {
+    const draft = startSignInDraft();
+    const view = await renderSignIn();
+    await signInScreenSettled(draft);
+    const settled = signInScreenSettled(draft);
+    view.unmount();
+    await settled;
+    expect(draft.waitingScreen).toBeNull();
+  });
+
   it('shows what was entered there on every mount until the sign-in succeeds, and presses once', async () => {
     const draft = startSignInDraft();
     draft.formControl.setValue('login', 'demo');
@@ -140,9 +177,10 @@ describe('SignIn taking over the screen drawn before the app', () => {
     updateSignInDraft(draft, { isPressed: true, isRememberMe: true });
 
     const first = await renderSignIn();
+    expect(logins()).toHaveLength(0);
+    act(() => takeOverSignIn(draft));
     await waitFor(() => expect(store.getState().signIn.isSignIn).toBe(true));
     first.unmount();
-    const logins = () => http.seen.filter((request) => request.url.endsWith('auth/login'));
     expect(logins()).toHaveLength(1);
     // Signed in: a sign-in screen after a sign-out starts empty.
     await renderSignIn();
@@ -153,6 +191,7 @@ describe('SignIn taking over the screen drawn before the app', () => {
     const draft = startSignInDraft();
     draft.formControl.setValue('login', 'demo');
     updateSignInDraft(draft, { isRememberMe: true });
+    takeOverSignIn(draft);
 
     const first = await renderSignIn();
     fireEvent.changeText(screen.getByTestId('controlled_input_password'), 'demo1');
@@ -160,7 +199,7 @@ describe('SignIn taking over the screen drawn before the app', () => {
     await renderSignIn();
     expect(screen.getByTestId('controlled_input_login').props.value).toBe('demo');
     expect(screen.getByTestId('controlled_input_password').props.value).toBe('demo1');
-    expect(http.seen.filter((request) => request.url.endsWith('auth/login'))).toHaveLength(0);
+    expect(logins()).toHaveLength(0);
     // The box ticked there is the one the sign-in keeps.
     fireEvent.press(screen.getByTestId('AgreementCheckBox'));
     fireEvent.press(screen.getByTestId('sign_in_continue_button'));

@@ -2,8 +2,9 @@ import { SignInView } from './SignInView';
 import { useSignIn } from './useSignIn';
 
 export function SignIn() {
-  const { methods, isRememberMe, onToggleRememberMe, isLoading, onPress, onFocusChange } =
+  const { isShown, methods, isRememberMe, onToggleRememberMe, isLoading, onPress, onFocusChange } =
     useSignIn();
+  if (!isShown) return null;
   return (
     <SignInView
       methods={methods}

@@ -8,6 +8,11 @@ export type SignInDraft = {
   isRememberMe: boolean;
   focused: SignInFieldName | null;
   isPressed: boolean;
+  /** The first screen is gone: an app screen mounting from now on shows itself at once. */
+  isTakenOver: boolean;
+  /** The app's sign-in screen, mounted under the first one and waiting to be shown in its place. */
+  waitingScreen: (() => void) | null;
+  onWaitingScreen: (() => void) | null;
 };
 
 let waiting: SignInDraft | null = null;
@@ -18,6 +23,9 @@ export function startSignInDraft(): SignInDraft {
     isRememberMe: false,
     focused: null,
     isPressed: false,
+    isTakenOver: false,
+    waitingScreen: null,
+    onWaitingScreen: null,
   };
   waiting = draft;
   return draft;
@@ -26,17 +34,49 @@ export function startSignInDraft(): SignInDraft {
 // The screen drawn before the app notes here what it shows, for the app's screen to take.
 export function updateSignInDraft(
   draft: SignInDraft,
-  change: Partial<Omit<SignInDraft, 'formControl'>>,
+  change: Partial<Pick<SignInDraft, 'isRememberMe' | 'focused' | 'isPressed'>>,
 ): void {
   Object.assign(draft, change);
 }
 
-// Kept until the sign-in succeeds: the app's screen may be mounted more than once while the app settles (its stacks
-// and gates draw in steps), and each mount must find what was entered. A sign-in screen after a sign-out starts empty.
+// Kept until the sign-in succeeds: the app's screen may be mounted more than once while the app settles, and each
+// mount must find what was entered. A sign-in screen after a sign-out starts empty.
 export function takeSignInDraft(): SignInDraft | null {
   return waiting;
 }
 
 export function endSignInDraft(): void {
   waiting = null;
+}
+
+// The app's sign-in screen, mounted under the first one, offers itself; `show` draws it (in the same commit that
+// removes the first screen). The returned function withdraws the offer (the screen unmounted before it was shown).
+export function offerSignInScreen(draft: SignInDraft, show: () => void): () => void {
+  draft.waitingScreen = show;
+  draft.onWaitingScreen?.();
+  return () => {
+    if (draft.waitingScreen !== show) return;
+    draft.waitingScreen = null;
+    draft.onWaitingScreen?.();
+  };
+}
+
+// Settles at the next offer or withdrawal, or at once when a screen is waiting already.
+export function signInScreenSettled(draft: SignInDraft): Promise<void> {
+  if (draft.waitingScreen) return Promise.resolve();
+  return new Promise((resolve) => {
+    draft.onWaitingScreen = () => {
+      draft.onWaitingScreen = null;
+      resolve();
+    };
+  });
+}
+
+// The first screen goes: the waiting app screen (if any) is drawn in its place.
+export function takeOverSignIn(draft: SignInDraft): void {
+  draft.isTakenOver = true;
+  draft.onWaitingScreen = null;
+  const show = draft.waitingScreen;
+  draft.waitingScreen = null;
+  show?.();
 }

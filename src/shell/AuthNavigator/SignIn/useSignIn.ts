@@ -3,7 +3,12 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { authUser } from './authUser';
-import { endSignInDraft, takeSignInDraft, updateSignInDraft } from './signInDraft';
+import {
+  endSignInDraft,
+  offerSignInScreen,
+  takeSignInDraft,
+  updateSignInDraft,
+} from './signInDraft';
 import { createSignInForm, type SignInFieldName, type SignInValues } from './signInForm';
 import type { SignInForm } from './signInValidationSchema';
 import { useLazyAuthLoginQuery } from '../../../core/api/authApi';
@@ -107,39 +112,34 @@ export function useSignIn() {
   // The handed-over press found the form wanting: its messages show, the spinner goes.
   const onInvalid = useCallback(() => setIsLoading(false), []);
 
-  // The hand-over, once: the focus back where it was, and a press on "Войти" made while
-  // the app was loading goes ahead now.
-  // Before the browser takes the next key: the focused field is back in place by then.
+  // Under the screen drawn before the app, this one waits, drawn empty, to be shown in its place: both in one commit,
+  // with the form as it is at that moment, so no key typed meanwhile is lost or lands in a field not yet shown.
+  const [isShown, setIsShown] = useState(() => !draft || draft.isTakenOver);
+  useEffect(() => {
+    if (!draft || isShown) return;
+    return offerSignInScreen(draft, () => {
+      if (handedBox.current !== null) {
+        handedBox.current = draft.isRememberMe;
+        setHandedRememberMe(draft.isRememberMe);
+      }
+      setIsShown(true);
+    });
+  }, [draft, isShown]);
+
+  // The hand-over, once shown: the focus back where it was, and a press on "Войти" made while the app was loading
+  // goes ahead now; before the browser takes the next key.
   const handOver = useRef(draft);
   useLayoutEffect(() => {
-    const handed = handOver.current;
-    handOver.current = null;
+    const handed = isShown ? handOver.current : null;
     if (!handed) return;
+    handOver.current = null;
     if (handed.focused) setFocus(handed.focused);
     if (handed.isPressed) {
       // Gone ahead once: a later mount of this screen does not press again.
       updateSignInDraft(handed, { isPressed: false });
       void handleSubmit(onSubmit, onInvalid)();
     }
-  }, [handleSubmit, onInvalid, onSubmit, setFocus]);
-
-  // The app's screen is drawn while the first one still takes keys and presses: what landed there in the meantime is
-  // in the form and the draft, but the fields drew before it. Once their own effects listen, they are drawn again from
-  // the form, and the box from the draft.
-  const handedLate = useRef(draft);
-  useEffect(() => {
-    const handed = handedLate.current;
-    handedLate.current = null;
-    if (!handed) return;
-    const values = methods.getValues();
-    (Object.keys(values) as (keyof SignInForm)[]).forEach((name) => {
-      methods.setValue(name, values[name]);
-    });
-    if (handedBox.current !== null) {
-      handedBox.current = handed.isRememberMe;
-      setHandedRememberMe(handed.isRememberMe);
-    }
-  }, [methods]);
+  }, [handleSubmit, isShown, onInvalid, onSubmit, setFocus]);
 
   // Noted while the draft lives, so that a later mount puts the focus back too.
   const onFocusChange = useCallback(
@@ -154,6 +154,7 @@ export function useSignIn() {
   }, [handleSubmit, onSubmit]);
 
   return {
+    isShown,
     methods,
     isRememberMe,
     onToggleRememberMe,
