@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { Keyboard } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
 
-import { type SignInDraft, updateSignInDraft } from './signInDraft';
-import { type SignInFieldName } from './signInForm';
-import type { SignInForm } from './signInValidationSchema';
+import { EntriesProvider, EntryCheckBox, EntryInput } from './components/EntryFields';
+import { type SignInDraft, type SignInEntries, updateSignInDraft } from './signInDraft';
+import type { SignInFieldName } from './signInForm';
 import { SignInView } from './SignInView';
 import { NO_INTERNET } from '../../../core/texts';
 
@@ -15,12 +14,30 @@ export type EarlySignInProps = {
 };
 
 // The sign-in screen while the app loads: everything entered lives in the draft, which the app's own screen takes
-// over; a press on "Войти" is kept there and goes ahead once the app is in.
+// over; a press on "Войти" is kept there and goes ahead once the app is in. No form library: it comes with the app.
 export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
-  const methods = useForm<SignInForm>({ formControl: draft.formControl });
+  const [entries, setEntries] = useState(draft.entries);
   const [isRememberMe, setIsRememberMe] = useState(draft.isRememberMe);
   const [isLoading, setIsLoading] = useState(draft.isPressed);
   const [notice, setNotice] = useState<string | undefined>();
+  const fields = useRef<Partial<Record<SignInFieldName, TextInput | null>>>({});
+
+  const setEntry = useCallback(
+    <K extends keyof SignInEntries>(name: K, value: SignInEntries[K]) => {
+      // Into the draft at once: the app's screen may take over before this screen draws again.
+      updateSignInDraft(draft, { entries: { ...draft.entries, [name]: value } });
+      setEntries(draft.entries);
+    },
+    [draft],
+  );
+  const setField = useCallback((name: SignInFieldName, field: TextInput | null) => {
+    fields.current[name] = field;
+  }, []);
+  const entriesValue = useMemo(
+    () => ({ entries, setEntry, setField }),
+    [entries, setEntry, setField],
+  );
+  const focusField = useCallback((name: SignInFieldName) => fields.current[name]?.focus(), []);
 
   const onToggleRememberMe = useCallback(
     (value: boolean) => {
@@ -53,14 +70,18 @@ export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
   }, [draft, waitForApp]);
 
   return (
-    <SignInView
-      methods={methods}
-      isRememberMe={isRememberMe}
-      onToggleRememberMe={onToggleRememberMe}
-      isLoading={isLoading}
-      onPress={onPress}
-      onFocusChange={onFocusChange}
-      notice={notice}
-    />
+    <EntriesProvider value={entriesValue}>
+      <SignInView
+        Field={EntryInput}
+        Agreement={EntryCheckBox}
+        focusField={focusField}
+        isRememberMe={isRememberMe}
+        onToggleRememberMe={onToggleRememberMe}
+        isLoading={isLoading}
+        onPress={onPress}
+        onFocusChange={onFocusChange}
+        notice={notice}
+      />
+    </EntriesProvider>
   );
 }

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SignIn } from './SignIn';
 import {
   endSignInDraft,
+  type SignInDraft,
+  type SignInEntries,
   signInScreenSettled,
   startSignInDraft,
   takeOverSignIn,
@@ -140,14 +142,18 @@ describe('SignIn', () => {
 describe('SignIn taking over the screen drawn before the app', () => {
   afterEach(() => endSignInDraft());
 
+  // As typed on the screen drawn before the app.
+  const enter = (draft: SignInDraft, entries: Partial<SignInEntries>) =>
+    updateSignInDraft(draft, { entries: { ...draft.entries, ...entries } });
+
   it('waits drawn empty under the first screen, then shows the form as it stands when it takes over', async () => {
     const draft = startSignInDraft();
-    draft.formControl.setValue('login', 'de');
+    enter(draft, { login: 'de' });
     await renderSignIn();
     expect(screen.queryByTestId('SignInScreen')).toBeNull();
     await signInScreenSettled(draft);
     // Typed into the first screen after this one was drawn.
-    draft.formControl.setValue('login', 'demo');
+    enter(draft, { login: 'demo' });
     updateSignInDraft(draft, { isRememberMe: true });
 
     act(() => takeOverSignIn(draft));
@@ -171,9 +177,7 @@ describe('SignIn taking over the screen drawn before the app', () => {
 
   it('shows what was entered there on every mount until the sign-in succeeds, and presses once', async () => {
     const draft = startSignInDraft();
-    draft.formControl.setValue('login', 'demo');
-    draft.formControl.setValue('password', 'demo123');
-    draft.formControl.setValue('agreed', true);
+    enter(draft, { login: 'demo', password: 'demo123', agreed: true });
     updateSignInDraft(draft, { isPressed: true, isRememberMe: true });
 
     const first = await renderSignIn();
@@ -189,7 +193,7 @@ describe('SignIn taking over the screen drawn before the app', () => {
 
   it('keeps the entries and the box across a second mount before the sign-in', async () => {
     const draft = startSignInDraft();
-    draft.formControl.setValue('login', 'demo');
+    enter(draft, { login: 'demo' });
     updateSignInDraft(draft, { isRememberMe: true });
     takeOverSignIn(draft);
 

@@ -1,18 +1,31 @@
+import { FormProvider } from 'react-hook-form';
+
+import { ControlledCheckBox } from './components/ControlledCheckBox';
+import { ControlledInput } from './components/ControlledInput';
 import { SignInView } from './SignInView';
 import { useSignIn } from './useSignIn';
 
 export function SignIn() {
   const { isShown, methods, isRememberMe, onToggleRememberMe, isLoading, onPress, onFocusChange } =
     useSignIn();
+  const {
+    formState: { errors },
+    setFocus,
+  } = methods;
   if (!isShown) return null;
   return (
-    <SignInView
-      methods={methods}
-      isRememberMe={isRememberMe}
-      onToggleRememberMe={onToggleRememberMe}
-      isLoading={isLoading}
-      onPress={onPress}
-      onFocusChange={onFocusChange}
-    />
+    <FormProvider {...methods}>
+      <SignInView
+        Field={ControlledInput}
+        Agreement={ControlledCheckBox}
+        agreementError={errors.agreed?.message}
+        focusField={setFocus}
+        isRememberMe={isRememberMe}
+        onToggleRememberMe={onToggleRememberMe}
+        isLoading={isLoading}
+        onPress={onPress}
+        onFocusChange={onFocusChange}
+      />
+    </FormProvider>
   );
 }

@@ -1,10 +1,8 @@
-import { FormProvider, type UseFormReturn } from 'react-hook-form';
+import { type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { ControlledCheckBox } from './components/ControlledCheckBox';
-import { ControlledInput } from './components/ControlledInput';
-import { type SignInFieldName } from './signInForm';
-import type { SignInForm } from './signInValidationSchema';
+import type { SignInFieldProps } from './components/fieldProps';
+import type { SignInFieldName } from './signInForm';
 import { styles } from './styles';
 import { FormScrollView } from '../../../components/FormScrollView/FormScrollView';
 import { LabeledCheckbox } from '../../../components/LabeledCheckbox/LabeledCheckbox';
@@ -18,7 +16,11 @@ const INPUT_SETTINGS = {
 } as const;
 
 export type SignInViewProps = {
-  methods: UseFormReturn<SignInForm>;
+  /** The text fields and the consent box, bound to what stands behind the screen. */
+  Field: ComponentType<SignInFieldProps>;
+  Agreement: ComponentType<{ error?: string }>;
+  agreementError?: string;
+  focusField: (name: SignInFieldName) => void;
   isRememberMe: boolean;
   onToggleRememberMe: (value: boolean) => void;
   isLoading: boolean;
@@ -33,7 +35,10 @@ export type SignInViewProps = {
 // The sign-in screen as drawn; the app's screen (./SignIn) and the one drawn before the app loaded
 // (./EarlySignIn) differ only in what stands behind it.
 export function SignInView({
-  methods,
+  Field,
+  Agreement,
+  agreementError,
+  focusField,
   isRememberMe,
   onToggleRememberMe,
   isLoading,
@@ -42,10 +47,6 @@ export function SignInView({
   notice,
 }: SignInViewProps) {
   const theme = useTheme();
-  const {
-    formState: { errors },
-    setFocus,
-  } = methods;
 
   return (
     <View style={styles.root} testID="SignInScreen">
@@ -58,56 +59,54 @@ export function SignInView({
         <Text variant="bodyMRegular" style={styles.lead}>
           Введите ваш логин и пароль от рабочей учетной записи
         </Text>
-        <FormProvider {...methods}>
-          <View style={styles.field}>
-            <ControlledInput
-              name="login"
-              testID="controlled_input_login"
-              variant="text"
-              placeholder="Логин"
-              returnKeyType="next"
-              onSubmitEditing={() => setFocus('password')}
-              onFocus={() => onFocusChange?.('login')}
-              onBlur={() => onFocusChange?.(null)}
-              {...INPUT_SETTINGS}
-            />
-          </View>
-          <View style={styles.field}>
-            <ControlledInput
-              name="password"
-              testID="controlled_input_password"
-              variant="password"
-              placeholder="Пароль"
-              returnKeyType="send"
-              onFocus={() => onFocusChange?.('password')}
-              onBlur={() => onFocusChange?.(null)}
-              {...INPUT_SETTINGS}
-            />
-          </View>
-          <View style={styles.row}>
-            <LabeledCheckbox
-              label="Запомнить меня"
-              checked={isRememberMe}
-              onChange={onToggleRememberMe}
-            />
-          </View>
-          <View style={styles.centred}>
-            <ControlledCheckBox error={errors.agreed?.message} />
-          </View>
-          <Button
-            testID="sign_in_continue_button"
-            label="Войти"
-            size="M"
-            style={styles.button}
-            isLoading={isLoading}
-            onPress={onPress}
+        <View style={styles.field}>
+          <Field
+            name="login"
+            testID="controlled_input_login"
+            variant="text"
+            placeholder="Логин"
+            returnKeyType="next"
+            onSubmitEditing={() => focusField('password')}
+            onFocus={() => onFocusChange?.('login')}
+            onBlur={() => onFocusChange?.(null)}
+            {...INPUT_SETTINGS}
           />
-          {!!notice && (
-            <Text variant="captionRegular" color={theme.text.danger} style={styles.notice}>
-              {notice}
-            </Text>
-          )}
-        </FormProvider>
+        </View>
+        <View style={styles.field}>
+          <Field
+            name="password"
+            testID="controlled_input_password"
+            variant="password"
+            placeholder="Пароль"
+            returnKeyType="send"
+            onFocus={() => onFocusChange?.('password')}
+            onBlur={() => onFocusChange?.(null)}
+            {...INPUT_SETTINGS}
+          />
+        </View>
+        <View style={styles.row}>
+          <LabeledCheckbox
+            label="Запомнить меня"
+            checked={isRememberMe}
+            onChange={onToggleRememberMe}
+          />
+        </View>
+        <View style={styles.centred}>
+          <Agreement error={agreementError} />
+        </View>
+        <Button
+          testID="sign_in_continue_button"
+          label="Войти"
+          size="M"
+          style={styles.button}
+          isLoading={isLoading}
+          onPress={onPress}
+        />
+        {!!notice && (
+          <Text variant="captionRegular" color={theme.text.danger} style={styles.notice}>
+            {notice}
+          </Text>
+        )}
       </FormScrollView>
     </View>
   );

@@ -1,10 +1,14 @@
-import { createSignInForm, type SignInFieldName, type SignInFormControl } from './signInForm';
+import type { SignInFieldName, SignInFormControl } from './signInForm';
 
-// What the sign-in screen drawn before the app loaded hands to the app's own sign-in screen: the form (values,
-// messages), the remember-me box, the focused field and a press on "Войти" still waiting for the app (checked and
-// sent by the app's screen: the rules come with the app).
+export type SignInEntries = { login: string; password: string; agreed: boolean };
+
+// What the sign-in screen drawn before the app loaded hands to the app's own sign-in screen: the entries, the
+// remember-me box, the focused field and a press on "Войти" still waiting for the app (checked and sent by the app's
+// screen: the form and its rules come with the app).
 export type SignInDraft = {
-  formControl: SignInFormControl;
+  entries: SignInEntries;
+  /** The app's form, made at its screen's first mount and kept for later ones; the entries go into it once. */
+  formControl: SignInFormControl | null;
   isRememberMe: boolean;
   focused: SignInFieldName | null;
   isPressed: boolean;
@@ -19,7 +23,8 @@ let waiting: SignInDraft | null = null;
 
 export function startSignInDraft(): SignInDraft {
   const draft: SignInDraft = {
-    formControl: createSignInForm(),
+    entries: { login: '', password: '', agreed: false },
+    formControl: null,
     isRememberMe: false,
     focused: null,
     isPressed: false,
@@ -34,7 +39,7 @@ export function startSignInDraft(): SignInDraft {
 // The screen drawn before the app notes here what it shows, for the app's screen to take.
 export function updateSignInDraft(
   draft: SignInDraft,
-  change: Partial<Pick<SignInDraft, 'isRememberMe' | 'focused' | 'isPressed'>>,
+  change: Partial<Pick<SignInDraft, 'entries' | 'isRememberMe' | 'focused' | 'isPressed'>>,
 ): void {
   Object.assign(draft, change);
 }
@@ -43,6 +48,12 @@ export function updateSignInDraft(
 // mount must find what was entered. A sign-in screen after a sign-out starts empty.
 export function takeSignInDraft(): SignInDraft | null {
   return waiting;
+}
+
+// The app's form for this draft: made once, at its screen's first mount.
+export function draftForm(draft: SignInDraft, make: () => SignInFormControl): SignInFormControl {
+  draft.formControl ??= make();
+  return draft.formControl;
 }
 
 export function endSignInDraft(): void {

@@ -4,12 +4,19 @@ import { Keyboard } from 'react-native';
 
 import { authUser } from './authUser';
 import {
+  draftForm,
   endSignInDraft,
   offerSignInScreen,
+  type SignInDraft,
   takeSignInDraft,
   updateSignInDraft,
 } from './signInDraft';
-import { createSignInForm, type SignInFieldName, type SignInValues } from './signInForm';
+import {
+  createSignInForm,
+  type SignInFieldName,
+  type SignInFormControl,
+  type SignInValues,
+} from './signInForm';
 import type { SignInForm } from './signInValidationSchema';
 import { useLazyAuthLoginQuery } from '../../../core/api/authApi';
 import { getForcedSignOutCount, getForcedSignOutMessage } from '../../../core/http/apiClient';
@@ -22,11 +29,27 @@ import { SERVICE_UNAVAILABLE, UNKNOWN_ERROR } from '../../../core/texts';
 import { getToken } from '../../../core/token';
 import { Toast } from '../../../kit';
 
+// What was typed on the screen drawn before the app goes into the app's form.
+function copyEntries(draft: SignInDraft, form: SignInFormControl): void {
+  const { login, password, agreed } = draft.entries;
+  form.setValue('login', login);
+  form.setValue('password', password);
+  form.setValue('agreed', agreed);
+}
+
 export function useSignIn() {
   const dispatch = useAppDispatch();
   // The screen drawn before the app loaded hands over what was entered there (once, at this first mount).
   const [draft] = useState(takeSignInDraft);
-  const [formControl] = useState(() => draft?.formControl ?? createSignInForm());
+  const [formControl] = useState(() =>
+    draft
+      ? draftForm(draft, () => {
+          const made = createSignInForm();
+          copyEntries(draft, made);
+          return made;
+        })
+      : createSignInForm(),
+  );
   const methods = useForm<SignInForm>({ formControl });
   const storedRememberMe = useAppSelector(selectUser).isRememberMe ?? false;
   // The handed-over box is shown as it was, and goes into the store only when the user acts (a toggle, a sign-in):
@@ -118,13 +141,14 @@ export function useSignIn() {
   useEffect(() => {
     if (!draft || isShown) return;
     return offerSignInScreen(draft, () => {
+      copyEntries(draft, formControl);
       if (handedBox.current !== null) {
         handedBox.current = draft.isRememberMe;
         setHandedRememberMe(draft.isRememberMe);
       }
       setIsShown(true);
     });
-  }, [draft, isShown]);
+  }, [draft, formControl, isShown]);
 
   // The hand-over, once shown: the focus back where it was, and a press on "Войти" made while the app was loading
   // goes ahead now; before the browser takes the next key.

@@ -1,17 +1,11 @@
-import { type ComponentProps } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 
+import type { SignInFieldProps } from './fieldProps';
 import { Input, useTheme } from '../../../../kit';
 import type { SignInForm } from '../signInValidationSchema';
 
-type InputProps = ComponentProps<typeof Input>;
-
-export type ControlledInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
-  name: 'login' | 'password';
-};
-
 // The kit field bound to one form field; the form holds its ref so that it can focus it.
-export function ControlledInput({ name, onBlur, onClear, ...rest }: ControlledInputProps) {
+export function ControlledInput({ name, onBlur, onClear, ...rest }: SignInFieldProps) {
   const { control } = useFormContext<SignInForm>();
   const theme = useTheme();
   return (
