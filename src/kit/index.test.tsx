@@ -102,6 +102,8 @@ describe('kit surface', () => {
   });
 
   it('draws a lazy part once its code has loaded, and the anchor of a tooltip before that', async () => {
+    // As in the browser before the signed-in app's bundle is in: the heavy kit arrives through a promise.
+    kit.setHeavyKitLoader(async () => require('./heavy'));
     render(
       <>
         <kit.Badge label="Новое" />
@@ -112,10 +114,10 @@ describe('kit surface', () => {
     );
     expect(screen.getByText('Якорь')).toBeTruthy();
     expect(screen.queryByText('Новое')).toBeNull();
-    // The parts' code arrives through promises.
     await act(async () => undefined);
     expect(screen.getByText('Новое')).toBeTruthy();
     expect(screen.getByTestId('Tooltip')).toBeTruthy();
     expect(screen.getByText('Якорь')).toBeTruthy();
+    kit.setHeavyKitLoader(() => require('./heavy'));
   });
 });

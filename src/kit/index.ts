@@ -1,6 +1,5 @@
 import { heavyComponent, loadedHeavyKit } from './heavyKitLoader';
 import { lazyComponent } from './lazyComponent/lazyComponent';
-import { lazyPart } from './lazyPart';
 import { type ScrollUpButtonState } from './ScrollUpButton/useScrollUpButton';
 // Loading the kit switches off the in-app notices of logged warnings and errors, once, for the whole app.
 import './Swipeable/devNotices';
@@ -64,25 +63,16 @@ export function useScrollUpButton<R>(scrollToTop: () => R): ScrollUpButtonState<
 
 export { useCountdownTimer, type CountdownTimer } from './useCountdownTimer/useCountdownTimer';
 
-// Drawn by no screen at start-up: each is loaded when it is first drawn.
-export const TabControl = lazyPart('TabControl', () =>
-  import('./TabControl/TabControl').then((m) => m.TabControl),
-);
-export const InputCode = lazyPart('InputCode', () =>
-  import('./InputCode/InputCode').then((m) => m.InputCode),
-);
-export const Badge = lazyPart('Badge', () => import('./Badge/Badge').then((m) => m.Badge));
-export const Card = lazyPart('Card', () => import('./Card/Card').then((m) => m.Card));
-export const Link = lazyPart('Link', () => import('./Link/Link').then((m) => m.Link));
-export const ProgressBar = lazyPart('ProgressBar', () =>
-  import('./ProgressBar/ProgressBar').then((m) => m.ProgressBar),
-);
+// Drawn by no screen at start-up: they come with the signed-in app's bundle too (a bundle of their own each would
+// share code with it, and Expo's export loads shared code with the first screen).
+export const TabControl = lazyComponent(heavyComponent('TabControl'));
+export const InputCode = lazyComponent(heavyComponent('InputCode'));
+export const Badge = lazyComponent(heavyComponent('Badge'));
+export const Card = lazyComponent(heavyComponent('Card'));
+export const Link = lazyComponent(heavyComponent('Link'));
+export const ProgressBar = lazyComponent(heavyComponent('ProgressBar'));
 // The anchor stands in place while the bubble's code loads.
-export const Tooltip = lazyPart(
-  'Tooltip',
-  () => import('./Tooltip/Tooltip').then((m) => m.Tooltip),
-  (props) => props.children,
-);
+export const Tooltip = lazyComponent(heavyComponent('Tooltip'), (props) => props.children);
 export type { TabControlProps, TabControlItem, TabControlChange } from './TabControl/TabControl';
 export type { BottomSheetProps } from './BottomSheet/BottomSheet';
 export type { InputCodeProps } from './InputCode/InputCode';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ColorValue, Easing } from 'react-native';
 
 import { useTheme } from '../theme';
@@ -26,8 +26,12 @@ export function useAnimatedLabel(
   const isRaised = isValue || isFocused || isUnfocusedErrorInput;
   const raisedColor = theme.text.neutral;
   const [progress] = useState(() => new Animated.Value(isRaised ? 1 : 0));
+  // Starts where it should be: only a change moves it (a mount runs no 400 ms of frames to stay in place).
+  const shownRaised = useRef(isRaised);
 
   useEffect(() => {
+    if (shownRaised.current === isRaised) return undefined;
+    shownRaised.current = isRaised;
     const animation = Animated.timing(progress, {
       ...animationConfig,
       toValue: isRaised ? 1 : 0,

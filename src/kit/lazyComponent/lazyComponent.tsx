@@ -13,11 +13,11 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
 
 // A component whose code loads when it is first drawn (an import() is a bundle of its own in Expo's web export, and
 // is evaluated on demand on phones); until it is in, `fallback` stands in its place and props, the ref among them,
-// wait. A loader that answers at once (a module already in) draws at once. A failed load (offline) is tried again
+// wait (`fallback` may draw from them). A loader that answers at once (a module already in) draws at once. A failed load (offline) is tried again
 // by the next mount.
 export function lazyComponent<P extends object>(
   load: () => Loaded<P>,
-  fallback: ReactNode = null,
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -55,7 +55,8 @@ export function lazyComponent<P extends object>(
         isMounted = false;
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : fallback;
+    if (Component) return <Component {...props} />;
+    return typeof fallback === 'function' ? fallback(props) : fallback;
   }
 
   return Object.assign(Lazy, { preload });
