@@ -161,6 +161,21 @@ describe('the sign-in screen drawn before the app', () => {
     expect(store.getState().signIn.isSignIn).toBe(false);
   });
 
+  it('gives way to an app that draws something other than its sign-in screen', async () => {
+    const { store } = app;
+    const { act } = app.rtl;
+    await launch();
+    const draft = require('../shell/AuthNavigator/SignIn/signInDraft').takeSignInDraft();
+    // The app shows its error stack instead.
+    store.dispatch(require('../core/slices/signInSlice').openErrorModal(true));
+
+    await act(async () => releaseApp());
+    for (let step = 0; step < 100 && !draft.isTakenOver; step += 1) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(screen.queryByTestId('SignInScreen')).toBeNull();
+  });
+
   it('keeps a press on "Войти" made before the app arrived, and signs in once it has', async () => {
     const { store } = app;
     const { act, fireEvent, waitFor } = app.rtl;
