@@ -7,9 +7,10 @@ import { openFreshApp } from '../support/app';
 
 const WEB_JS = path.resolve(__dirname, '../../dist/_expo/static/js/web');
 
-// The kit parts that no screen draws at start-up; each comes in a chunk of its own.
+// The kit parts that no screen draws at start-up, and those built on the animation, gesture and sheet libraries:
+// all come with the signed-in app's chunk (chunks of their own would share code with it, which Expo's export
+// loads before the first screen).
 const LAZY_PARTS = ['Badge', 'Card', 'InputCode', 'Link', 'ProgressBar', 'TabControl', 'Tooltip'];
-// Those built on the animation, gesture and sheet libraries come with the signed-in app's chunk.
 const HEAVY_PARTS = ['BottomSheet', 'InputPhone', 'Swipeable'];
 const LATER = 'later';
 
@@ -27,13 +28,11 @@ type MetroGlobals = {
   __loadBundleAsync: (bundlePath: string) => Promise<void>;
 };
 
-test('the kit starts without its last parts, and each of them loads in the web build', async ({
+test('the kit starts without its last parts, which come with the signed-in app in the web build', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
 
   // The signed-in app's chunk is fetched once the sign-in screen is up; it is held back here, so that it is
   // evaluated only under the loader below.
@@ -47,31 +46,10 @@ test('the kit starts without its last parts, and each of them loads in the web b
   await expect(page.getByTestId('SignInScreen')).toBeVisible();
   // The app asks for the signed-in app's chunk once the sign-in screen is up: by then the start-up is over.
   await expect.poll(() => heldLater.length).toBeGreaterThan(0);
-  const chunks = LAZY_PARTS.map((part) => ({ part, chunk: chunkOf(part) }));
-  expect(requested.filter((pathname) => chunks.some(({ chunk }) => chunk === pathname))).toEqual(
-    [],
-  );
+  // No part has a chunk of its own.
+  for (const part of [...LAZY_PARTS, ...HEAVY_PARTS]) expect(() => chunkOf(part)).toThrow();
 
-  // Through the app's own chunk loader; the first module a chunk defines is the part's own.
-  const exported = await page.evaluate(async (list) => {
-    const metro = globalThis as unknown as MetroGlobals;
-    const define = metro.__d;
-    const result: Record<string, string[]> = {};
-    for (const { part, chunk } of list) {
-      const ids: number[] = [];
-      metro.__d = (factory, id, ...rest) => {
-        ids.push(id);
-        define(factory, id, ...rest);
-      };
-      await metro.__loadBundleAsync(chunk);
-      metro.__d = define;
-      result[part] = Object.keys(metro.__r(ids[0]));
-    }
-    return result;
-  }, chunks);
-
-  // The same for the signed-in app's chunk, let through once the loader listens; its first module hands out the
-  // heavy kit.
+  // The signed-in app's chunk, let through once the loader listens; its first module hands out the heavy kit.
   const laterChunk = chunkOf(LATER);
   await page.evaluate((chunk) => {
     const metro = globalThis as unknown as MetroGlobals & {
@@ -90,7 +68,7 @@ test('the kit starts without its last parts, and each of them loads in the web b
   }, laterChunk);
   isLaterReleased = true;
   await Promise.all(heldLater.map((route) => route.continue()));
-  exported[LATER] = await page.evaluate(async () => {
+  const exported = await page.evaluate(async () => {
     const metro = globalThis as unknown as MetroGlobals & {
       laterIds: number[];
       laterLoad: Promise<void>;
@@ -99,8 +77,7 @@ test('the kit starts without its last parts, and each of them loads in the web b
     return Object.keys(metro.__r(metro.laterIds[0]).heavyKit as Record<string, unknown>);
   });
 
-  for (const part of LAZY_PARTS) expect(exported[part]).toContain(part);
-  expect(exported[LATER]).toEqual(expect.arrayContaining(HEAVY_PARTS));
+  expect(exported).toEqual(expect.arrayContaining([...LAZY_PARTS, ...HEAVY_PARTS]));
   expect(errors).toEqual([]);
   await expect(page.getByTestId('SignInScreen')).toBeVisible();
 });

@@ -33,10 +33,7 @@ export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
   const setField = useCallback((name: SignInFieldName, field: TextInput | null) => {
     fields.current[name] = field;
   }, []);
-  const entriesValue = useMemo(
-    () => ({ entries, setEntry, setField }),
-    [entries, setEntry, setField],
-  );
+  const entriesValue = useMemo(() => ({ entries, setEntry }), [entries, setEntry]);
   const focusField = useCallback((name: SignInFieldName) => fields.current[name]?.focus(), []);
 
   const onToggleRememberMe = useCallback(
@@ -75,6 +72,7 @@ export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
         Field={EntryInput}
         Agreement={EntryCheckBox}
         focusField={focusField}
+        onFieldRef={setField}
         isRememberMe={isRememberMe}
         onToggleRememberMe={onToggleRememberMe}
         isLoading={isLoading}

@@ -6,11 +6,19 @@ import { SignInView } from './SignInView';
 import { useSignIn } from './useSignIn';
 
 export function SignIn() {
-  const { isShown, methods, isRememberMe, onToggleRememberMe, isLoading, onPress, onFocusChange } =
-    useSignIn();
+  const {
+    isShown,
+    methods,
+    focusField,
+    onFieldRef,
+    isRememberMe,
+    onToggleRememberMe,
+    isLoading,
+    onPress,
+    onFocusChange,
+  } = useSignIn();
   const {
     formState: { errors },
-    setFocus,
   } = methods;
   if (!isShown) return null;
   return (
@@ -19,7 +27,8 @@ export function SignIn() {
         Field={ControlledInput}
         Agreement={ControlledCheckBox}
         agreementError={errors.agreed?.message}
-        focusField={setFocus}
+        focusField={focusField}
+        onFieldRef={onFieldRef}
         isRememberMe={isRememberMe}
         onToggleRememberMe={onToggleRememberMe}
         isLoading={isLoading}

@@ -1,5 +1,5 @@
-import { type ComponentType } from 'react';
-import { View } from 'react-native';
+import { type ComponentType, useCallback } from 'react';
+import { type TextInput, View } from 'react-native';
 
 import type { SignInFieldProps } from './components/fieldProps';
 import type { SignInFieldName } from './signInForm';
@@ -21,6 +21,8 @@ export type SignInViewProps = {
   Agreement: ComponentType<{ error?: string }>;
   agreementError?: string;
   focusField: (name: SignInFieldName) => void;
+  /** Told each platform field as it mounts (null as it goes), for focusing it at once. */
+  onFieldRef: (name: SignInFieldName, field: TextInput | null) => void;
   isRememberMe: boolean;
   onToggleRememberMe: (value: boolean) => void;
   isLoading: boolean;
@@ -39,6 +41,7 @@ export function SignInView({
   Agreement,
   agreementError,
   focusField,
+  onFieldRef,
   isRememberMe,
   onToggleRememberMe,
   isLoading,
@@ -47,6 +50,14 @@ export function SignInView({
   notice,
 }: SignInViewProps) {
   const theme = useTheme();
+  const loginRef = useCallback(
+    (field: TextInput | null) => onFieldRef('login', field),
+    [onFieldRef],
+  );
+  const passwordRef = useCallback(
+    (field: TextInput | null) => onFieldRef('password', field),
+    [onFieldRef],
+  );
 
   return (
     <View style={styles.root} testID="SignInScreen">
@@ -62,6 +73,7 @@ export function SignInView({
         <View style={styles.field}>
           <Field
             name="login"
+            fieldRef={loginRef}
             testID="controlled_input_login"
             variant="text"
             placeholder="Логин"
@@ -75,6 +87,7 @@ export function SignInView({
         <View style={styles.field}>
           <Field
             name="password"
+            fieldRef={passwordRef}
             testID="controlled_input_password"
             variant="password"
             placeholder="Пароль"

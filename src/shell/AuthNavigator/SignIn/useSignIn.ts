@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { authUser } from './authUser';
 import {
@@ -66,7 +66,13 @@ export function useSignIn() {
   const [isLoading, setIsLoading] = useState(!!draft?.isPressed);
   const [authLogin] = useLazyAuthLoginQuery();
   const signOutsAtStart = useRef(0);
-  const { setFocus, handleSubmit } = methods;
+  const { handleSubmit } = methods;
+  // The platform fields, focused at once: the form library's setFocus waits a task, in which a key would be lost.
+  const fields = useRef<Partial<Record<SignInFieldName, TextInput | null>>>({});
+  const onFieldRef = useCallback((name: SignInFieldName, field: TextInput | null) => {
+    fields.current[name] = field;
+  }, []);
+  const focusField = useCallback((name: SignInFieldName) => fields.current[name]?.focus(), []);
 
   // A 403 to the new token during the start-up requests has signed the user out again: stay here, and say why.
   const finallyFunc = useCallback(() => {
@@ -157,13 +163,13 @@ export function useSignIn() {
     const handed = isShown ? handOver.current : null;
     if (!handed) return;
     handOver.current = null;
-    if (handed.focused) setFocus(handed.focused);
+    if (handed.focused) focusField(handed.focused);
     if (handed.isPressed) {
       // Gone ahead once: a later mount of this screen does not press again.
       updateSignInDraft(handed, { isPressed: false });
       void handleSubmit(onSubmit, onInvalid)();
     }
-  }, [handleSubmit, isShown, onInvalid, onSubmit, setFocus]);
+  }, [focusField, handleSubmit, isShown, onInvalid, onSubmit]);
 
   // Noted while the draft lives, so that a later mount puts the focus back too.
   const onFocusChange = useCallback(
@@ -180,6 +186,8 @@ export function useSignIn() {
   return {
     isShown,
     methods,
+    focusField,
+    onFieldRef,
     isRememberMe,
     onToggleRememberMe,
     isLoading,

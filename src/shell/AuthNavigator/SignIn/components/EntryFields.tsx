@@ -1,16 +1,14 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { AgreementCheckBox } from './AgreementCheckBox';
 import type { SignInFieldProps } from './fieldProps';
 import { Input, useTheme } from '../../../../kit';
 import type { SignInEntries } from '../signInDraft';
-import type { SignInFieldName } from '../signInForm';
 
 type Entries = {
   entries: SignInEntries;
   setEntry: <K extends keyof SignInEntries>(name: K, value: SignInEntries[K]) => void;
-  setField: (name: SignInFieldName, field: TextInput | null) => void;
 };
 
 const EntriesContext = createContext<Entries | null>(null);
@@ -27,13 +25,13 @@ export function EntriesProvider({ value, children }: { value: Entries; children:
 
 // The fields of the sign-in screen drawn before the app: plain entries, drawn exactly as the app's bound ones with
 // no message (that screen checks nothing; the rules come with the app).
-export function EntryInput({ name, onClear, ...rest }: SignInFieldProps) {
-  const { entries, setEntry, setField } = useEntries();
+export function EntryInput({ name, onClear, fieldRef, ...rest }: SignInFieldProps) {
+  const { entries, setEntry } = useEntries();
   const theme = useTheme();
   return (
     <Input
       {...rest}
-      ref={(field: TextInput | null) => setField(name, field)}
+      ref={fieldRef}
       value={entries[name]}
       onChangeText={(text) => setEntry(name, text)}
       onClear={() => {
