@@ -6,17 +6,7 @@ import { SignInView } from './SignInView';
 import { useSignIn } from './useSignIn';
 
 export function SignIn() {
-  const {
-    isShown,
-    methods,
-    focusField,
-    onFieldRef,
-    isRememberMe,
-    onToggleRememberMe,
-    isLoading,
-    onPress,
-    onFocusChange,
-  } = useSignIn();
+  const { isShown, methods, ...view } = useSignIn();
   const {
     formState: { errors },
   } = methods;
@@ -24,16 +14,10 @@ export function SignIn() {
   return (
     <FormProvider {...methods}>
       <SignInView
+        {...view}
         Field={ControlledInput}
         Agreement={ControlledCheckBox}
         agreementError={errors.agreed?.message}
-        focusField={focusField}
-        onFieldRef={onFieldRef}
-        isRememberMe={isRememberMe}
-        onToggleRememberMe={onToggleRememberMe}
-        isLoading={isLoading}
-        onPress={onPress}
-        onFocusChange={onFocusChange}
       />
     </FormProvider>
   );
