@@ -25,6 +25,10 @@ jest.mock('../../../platform/connectivity', () => ({
   },
 }));
 
+// The first error pop-up of a run loads the kit's heavy part (the animation, gesture and sheet libraries): seconds on
+// a busy machine, and more in a fresh clone, whose transform cache is empty.
+jest.setTimeout(30_000);
+
 let http: ReturnType<typeof stubHttp>;
 
 beforeEach(() => {
