@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { decodeSlices, encodeSlices, SPLIT_CHARS } from './persistParts';
 import { createPersistStorage, type PersistStorage } from './persistStorage';
 import { createAppStore, persistor, PERSIST_KEY } from './store';
@@ -97,12 +99,15 @@ describe('persisted state writes', () => {
   it('gathers a burst of ten changes into one write of the last state', async () => {
     const { store, writes } = countingStore();
     const { appStore } = await launch(store);
+    // The launch's own write of the first state, however late a busy machine runs it.
+    await waitFor(() => expect(writes()).toBe(1));
     await settle();
     const before = writes();
 
     for (let index = 1; index <= 10; index += 1) {
       appStore.dispatch(filtersSlice.actions.toggleSelectedCategory(index));
     }
+    await waitFor(() => expect(writes()).toBeGreaterThan(before));
     await settle();
 
     expect(writes() - before).toBe(1);
