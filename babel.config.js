@@ -14,7 +14,9 @@ function intlChecksOwnMatcher() {
           source.value === '@formatjs/intl-localematcher' &&
           INTL_CHECK.test(state.filename ?? '')
         ) {
-          source.value = LOCALE_MATCH;
+          // Relative, so that a transform cached by one checkout holds in another.
+          const relative = path.relative(path.dirname(state.filename), LOCALE_MATCH);
+          source.value = relative.split(path.sep).join('/');
         }
       },
     },

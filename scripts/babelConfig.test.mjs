@@ -26,6 +26,8 @@ describe('the Intl polyfills under the app Babel config', () => {
     it(`${piece}: the check takes the app's matcher, the polyfill keeps the real one`, () => {
       const check = transformed(`@formatjs/intl-${piece}/should-polyfill.js`);
       assert.match(check, /src\/core\/intl\/localeMatch\.ts/);
+      // A path of this checkout would not hold in another that reuses Metro's transform cache.
+      assert.ok(!check.includes(process.cwd()), 'the matcher is named relative to the check');
       assert.doesNotMatch(check, /@formatjs\/intl-localematcher/);
       const polyfill = transformed(`@formatjs/intl-${piece}/polyfill-force.js`);
       assert.match(polyfill, /@formatjs\/intl-localematcher/);
