@@ -13,8 +13,8 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
 
 // A component whose code loads when it is first drawn (an import() is a bundle of its own in Expo's web export, and
 // is evaluated on demand on phones); until it is in, `fallback` stands in its place and props, the ref among them,
-// wait (`fallback` may draw from them). A loader that answers at once (a module already in) draws at once. A failed load (offline) is tried again
-// by the next mount.
+// wait (`fallback` may draw from them). A loader that answers at once (a module already in) draws at once. A failed
+// load (offline) is tried again by the next mount.
 export function lazyComponent<P extends object>(
   load: () => Loaded<P>,
   fallback: ReactNode | ((props: P) => ReactNode) = null,
