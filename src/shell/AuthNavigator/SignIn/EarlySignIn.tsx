@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { EntriesProvider, EntryCheckBox, EntryInput } from './components/EntryFields';
 import { type SignInDraft, type SignInEntries, updateSignInDraft } from './signInDraft';
 import type { SignInFieldName } from './signInForm';
 import { SignInView } from './SignInView';
+import { useFieldRefs } from './useFieldRefs';
 import { NO_INTERNET } from '../../../core/texts';
 
 export type EarlySignInProps = {
@@ -20,7 +21,7 @@ export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
   const [isRememberMe, setIsRememberMe] = useState(draft.isRememberMe);
   const [isLoading, setIsLoading] = useState(draft.isPressed);
   const [notice, setNotice] = useState<string | undefined>();
-  const fields = useRef<Partial<Record<SignInFieldName, TextInput | null>>>({});
+  const { onFieldRef, focusField } = useFieldRefs();
 
   const setEntry = useCallback(
     <K extends keyof SignInEntries>(name: K, value: SignInEntries[K]) => {
@@ -30,11 +31,7 @@ export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
     },
     [draft],
   );
-  const setField = useCallback((name: SignInFieldName, field: TextInput | null) => {
-    fields.current[name] = field;
-  }, []);
   const entriesValue = useMemo(() => ({ entries, setEntry }), [entries, setEntry]);
-  const focusField = useCallback((name: SignInFieldName) => fields.current[name]?.focus(), []);
 
   const onToggleRememberMe = useCallback(
     (value: boolean) => {
@@ -72,7 +69,7 @@ export function EarlySignIn({ draft, waitForApp }: EarlySignInProps) {
         Field={EntryInput}
         Agreement={EntryCheckBox}
         focusField={focusField}
-        onFieldRef={setField}
+        onFieldRef={onFieldRef}
         isRememberMe={isRememberMe}
         onToggleRememberMe={onToggleRememberMe}
         isLoading={isLoading}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { authUser } from './authUser';
 import {
@@ -18,6 +18,7 @@ import {
   type SignInValues,
 } from './signInForm';
 import type { SignInForm } from './signInValidationSchema';
+import { useFieldRefs } from './useFieldRefs';
 import { useLazyAuthLoginQuery } from '../../../core/api/authApi';
 import { getForcedSignOutCount, getForcedSignOutMessage } from '../../../core/http/apiClient';
 import { changeSignIn } from '../../../core/slices/signInSlice';
@@ -67,12 +68,7 @@ export function useSignIn() {
   const [authLogin] = useLazyAuthLoginQuery();
   const signOutsAtStart = useRef(0);
   const { handleSubmit } = methods;
-  // The platform fields, focused at once: the form library's setFocus waits a task, in which a key would be lost.
-  const fields = useRef<Partial<Record<SignInFieldName, TextInput | null>>>({});
-  const onFieldRef = useCallback((name: SignInFieldName, field: TextInput | null) => {
-    fields.current[name] = field;
-  }, []);
-  const focusField = useCallback((name: SignInFieldName) => fields.current[name]?.focus(), []);
+  const { onFieldRef, focusField } = useFieldRefs();
 
   // A 403 to the new token during the start-up requests has signed the user out again: stay here, and say why.
   const finallyFunc = useCallback(() => {
